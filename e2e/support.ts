@@ -1,0 +1,130 @@
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core'
+import { afterAll, inject } from 'vitest'
+import { mkdirSync } from 'node:fs'
+import { resolve } from 'node:path'
+import type { ArgMap, Platform } from '../src/host/host_bridge'
+
+export interface HostEvent {
+  name: string
+  payload: ArgMap
+}
+
+interface HarnessApi {
+  ready(): Promise<void>
+  open(name: string, args?: ArgMap): void
+  setPlatform(platform: Platform): Promise<void>
+  events(): HostEvent[]
+  store(): Record<string, string>
+  hostPages(): { name: string; args?: ArgMap }[]
+  closeHostPage(result?: unknown): void
+  answerPermission(granted: boolean): void
+  background(): void
+  foreground(): void
+}
+
+declare global {
+  interface Window {
+    __harness: HarnessApi
+  }
+}
+
+const screens = resolve(import.meta.dirname, '../test-results/screens')
+let browser: Browser | null = null
+const contexts: BrowserContext[] = []
+
+afterAll(async () => {
+  await Promise.all(contexts.map(c => c.close().catch(() => {})))
+  contexts.length = 0
+  await browser?.close()
+  browser = null
+})
+
+/** Opens the harness (the host simulator) with the module in its phone frame. */
+export async function openHarness(options: { platform?: Platform } = {}) {
+  const appUrl = inject('appUrl')
+  const sandboxUrl = inject('sandboxUrl')
+  const context = await (await launch()).newContext({ viewport: { width: 1280, height: 960 } })
+  contexts.push(context)
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', e => errors.push(String(e)))
+  await page.goto(`${appUrl}/harness/index.html`)
+  await page.evaluate(() => window.__harness.ready())
+  if (options.platform) await page.evaluate(p => window.__harness.setPlatform(p), options.platform)
+
+  const harness = {
+    open: (name: string, args: ArgMap = {}) => page.evaluate(([n, a]) => window.__harness.open(n, a), [name, args] as const),
+    setPlatform: (p: Platform) => page.evaluate(x => window.__harness.setPlatform(x), p),
+    events: () => page.evaluate(() => window.__harness.events()),
+    store: () => page.evaluate(() => window.__harness.store()),
+    hostPages: () => page.evaluate(() => window.__harness.hostPages()),
+    closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
+    background: () => page.evaluate(() => window.__harness.background()),
+    foreground: () => page.evaluate(() => window.__harness.foreground()),
+  }
+
+  return {
+    page,
+    /** The module's document inside the harness's phone frame. */
+    module: moduleFrame(page),
+    harness,
+    sandbox: sandboxClient(sandboxUrl),
+    errors,
+    shot: (name: string) => shot(page, name),
+  }
+}
+
+export type Harness = Awaited<ReturnType<typeof openHarness>>
+
+export function moduleFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="module-frame"]')
+}
+
+export function sandboxClient(base: string) {
+  const json = async (path: string, init?: RequestInit) => {
+    const res = await fetch(`${base}${path}`, init)
+    const text = await res.text()
+    return text ? JSON.parse(text) : null
+  }
+  const post = (path: string, body: unknown) =>
+    json(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  return {
+    url: base,
+    requests: (): Promise<{ method: string; path: string; query: Record<string, string>; token: string | null; body: unknown }[]> =>
+      json('/sandbox/requests'),
+    crashReports: (): Promise<unknown[]> => json('/sandbox/crash-reports'),
+    reset: () => post('/sandbox/reset', {}),
+    fault: (fault: { path: string; status?: number; body?: string; contentType?: string; delayMs?: number; cut?: boolean; times?: number }) =>
+      post('/sandbox/faults', fault),
+    clearFaults: () => json('/sandbox/faults', { method: 'DELETE' }),
+    post,
+    get: json,
+  }
+}
+
+/** Saves a screenshot under test-results/screens so it can be looked at after the run. */
+export async function shot(page: Page, name: string) {
+  mkdirSync(screens, { recursive: true })
+  const path = resolve(screens, `${name}.png`)
+  await page.screenshot({ path })
+  return path
+}
+
+async function launch(): Promise<Browser> {
+  if (browser) return browser
+  const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  return browser
+}

@@ -1,0 +1,57 @@
+// Installs what a fresh machine lacks before start, test or bench: npm dependencies and, when running as
+// root, Debian's Chromium and a CJK font. Nothing here downloads a browser of a test tool's own.
+import { execSync, spawnSync } from 'node:child_process'
+import { existsSync, statSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+const root = resolve(import.meta.dirname, '..')
+
+export function ensureDependencies() {
+  const marker = resolve(root, 'node_modules/.package-lock.json')
+  const lock = resolve(root, 'package-lock.json')
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return
+  console.log('[ensure] installing npm dependencies (npm ci)')
+  run('npm', ['ci', '--no-audit', '--no-fund'])
+}
+
+export function findChromium() {
+  const fromEnv = process.env.CHROME_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim()
+    if (found) return found
+  }
+  return null
+}
+
+export function ensureBrowser() {
+  const isRoot = process.getuid?.() === 0
+  const missing = []
+  if (!findChromium()) missing.push('chromium')
+  if (!hasCjkFont()) missing.push('fonts-noto-cjk')
+  if (missing.length === 0) return findChromium()
+  if (!isRoot) {
+    if (missing.includes('chromium')) {
+      throw new Error('Chromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.')
+    }
+    console.warn('[ensure] no CJK font found; Chinese text may render as boxes (apt-get install fonts-noto-cjk)')
+    return findChromium()
+  }
+  console.log(`[ensure] installing ${missing.join(', ')} with apt-get`)
+  run('apt-get', ['update', '-qq'])
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], { DEBIAN_FRONTEND: 'noninteractive' })
+  return findChromium()
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim().length > 0
+  } catch {
+    return false
+  }
+}
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed with ${result.status}`)
+}
