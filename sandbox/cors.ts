@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+const allowedHeaders = [
+  'content-type',
+  'sdkaccesstoken',
+  'authorization',
+  'content-md5',
+  'content-disposition',
+  'cache-control',
+  'x-oss-date',
+  'x-oss-security-token',
+  'x-oss-user-agent',
+  'x-oss-forbid-overwrite',
+]
+
+/** The module, the harness and the browser tests are served from other loopback ports. */
+export function isLoopbackOrigin(origin: string | undefined): origin is string {
+  if (!origin) return false
+  try {
+    const url = new URL(origin)
+    return (url.protocol === 'http:' || url.protocol === 'https:') &&
+      (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]')
+  } catch {
+    return false
+  }
+}
+
+/** Sets the CORS headers for a loopback origin; other origins get none, so browsers refuse them. */
+export function applyCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin
+  res.setHeader('Vary', 'Origin')
+  if (!isLoopbackOrigin(origin)) return
+  res.setHeader('Access-Control-Allow-Origin', origin)
+  res.setHeader('Access-Control-Expose-Headers', 'ETag, x-oss-request-id')
+  if (req.method === 'OPTIONS') {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    res.setHeader('Access-Control-Allow-Headers', requestedHeaders(req).join(', '))
+    res.setHeader('Access-Control-Max-Age', '600')
+  }
+}
+
+// Object-store clients may add further x-oss-* headers (metadata); those are granted by their prefix.
+function requestedHeaders(req: IncomingMessage): string[] {
+  const asked = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map(h => h.trim().toLowerCase())
+    .filter(h => /^x-oss-[a-z0-9-]+$/.test(h))
+  return [...new Set([...allowedHeaders, ...asked])]
+}

@@ -1,0 +1,10 @@
+import type { FeatureModule } from '../types.ts'
+import { hall } from './hall.ts'
+import { workbenchFeature } from './workbench.ts'
+
+/**
+ * Feature modules, each with the endpoints its pages need beyond the catalogue's defaults. A route here
+ * takes precedence over the catalogue's route of the same method and path; earlier modules win over later
+ * ones. Add a module by importing it and appending it to the list.
+ */
+export const features: FeatureModule[] = [workbenchFeature, hall]
