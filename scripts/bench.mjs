@@ -15,6 +15,10 @@ const benches = readdirSync(resolve(root, 'bench'))
   .filter(f => only.length === 0 || only.some(o => f.includes(o)))
   .sort()
 
+// Benchmarks that open pages measure the production build and the bare yardstick page.
+build(['vite', 'build'])
+build(['vite', 'build', '--config', 'bench/vite.bare.config.ts'])
+
 let failed = 0
 for (const file of benches) {
   console.log(`\n=== ${file}`)
@@ -25,5 +29,10 @@ for (const file of benches) {
   })
   if (run.status !== 0) failed++
 }
+function build(args) {
+  const run = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
+  if (run.status !== 0) throw new Error(`npx ${args.join(' ')} failed`)
+}
+
 console.log(`\n${benches.length - failed} benchmarks within their targets, ${failed} not`)
 process.exit(failed ? 1 : 0)

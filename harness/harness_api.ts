@@ -1,0 +1,37 @@
+import { toJS } from 'mobx'
+import type { ArgMap, Platform } from '../src/host/host_bridge'
+import type { HostSimulator, ModuleKind } from './host_simulator'
+
+/** The test API browser tests drive the harness with (window.__harness). Every value it returns is plain data. */
+export interface HarnessApi {
+  ready(): Promise<void>
+  open(name: string, args?: ArgMap): void
+  setPlatform(platform: Platform): Promise<void>
+  /** Loads the real module ("app") or the router demo ("demo") into the phone frame. */
+  loadModule(module: ModuleKind): Promise<void>
+  events(): { name: string; payload: ArgMap }[]
+  store(): Record<string, string>
+  hostPages(): { name: string; args: ArgMap }[]
+  closeHostPage(result?: unknown): void
+  answerPermission(granted: boolean): void
+  background(): void
+  foreground(): void
+}
+
+export function installHarnessApi(sim: HostSimulator, win: { __harness?: HarnessApi } = window as unknown as { __harness?: HarnessApi }): HarnessApi {
+  const api: HarnessApi = {
+    ready: () => sim.ready(),
+    open: (name, args) => sim.open(name, args),
+    setPlatform: platform => sim.setPlatform(platform),
+    loadModule: module => sim.loadModule(module),
+    events: () => sim.events.map(e => ({ name: e.name, payload: toJS(e.payload) })),
+    store: () => ({ ...toJS(sim.store) }),
+    hostPages: () => sim.hostPages.map(p => ({ name: p.name, args: toJS(p.args) })),
+    closeHostPage: result => sim.closeHostPage(result),
+    answerPermission: granted => sim.answerPermission(granted),
+    background: () => sim.setLifecycle(true),
+    foreground: () => sim.setLifecycle(false),
+  }
+  win.__harness = api
+  return api
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { decodeHostMessage, encodeMessage, type HostMessage, type ModuleMessage } from '../src/host/bridge_codec'
+import { HostSimulator } from './host_simulator'
+
+const ORIGIN = 'http://127.0.0.1:5173'
+
+const memoryStorage = () => {
+  const map = new Map<string, string>()
+  return { getItem: (k: string) => map.get(k) ?? null, setItem: (k: string, v: string) => void map.set(k, v) } as Storage
+}
+
+function rig() {
+  const received: (HostMessage | null)[] = []
+  const frame = { postMessage: (text: string, origin: string) => origin === ORIGIN && received.push(decodeHostMessage(text)) }
+  const sim = new HostSimulator(ORIGIN, memoryStorage(), 'app')
+  sim.attachFrame(frame as unknown as Window)
+  const fromModule = (m: ModuleMessage, from: { source?: unknown; origin?: string } = {}) =>
+    sim.onMessage({ data: encodeMessage(m), source: from.source ?? frame, origin: from.origin ?? ORIGIN } as MessageEvent)
+  return { sim, received, fromModule }
+}
+
+describe('HostSimulator', () => {
+  it('starts the module with its platform and settles ready', async () => {
+    const { sim, received, fromModule } = rig()
+    const ready = sim.ready()
+    fromModule({ type: 'ready' })
+    await ready
+    expect(received).toEqual([{ type: 'start', platform: 'android' }])
+  })
+
+  it('answers store calls, and only for keys it holds', () => {
+    const { sim, received, fromModule } = rig()
+    fromModule({ type: 'writeKey', id: 'm1', key: 'phone', value: '138' })
+    fromModule({ type: 'readKey', id: 'm2', key: 'phone' })
+    fromModule({ type: 'readKey', id: 'm3', key: 'constructor' })
+    fromModule({ type: 'removeKey', id: 'm4', key: 'phone' })
+    expect(received).toEqual([
+      { type: 'result', id: 'm1' },
+      { type: 'result', id: 'm2', value: '138' },
+      { type: 'result', id: 'm3', value: null },
+      { type: 'result', id: 'm4' },
+    ])
+    expect(sim.store).toEqual({})
+  })
+
+  it('drops messages that do not come from the module frame on its own origin', () => {
+    const { sim, fromModule } = rig()
+    fromModule({ type: 'pushHostRoute', id: 'm1', name: 'rootPage', args: {} }, { origin: 'http://evil.test' })
+    fromModule({ type: 'pushHostRoute', id: 'm2', name: 'rootPage', args: {} }, { source: {} })
+    expect(sim.hostPages).toEqual([])
+  })
+
+  it('closes the top host page with its request id', () => {
+    const { sim, received, fromModule } = rig()
+    fromModule({ type: 'pushHostRoute', id: 'm1', name: 'gotoChat', args: { imType: 1 } })
+    fromModule({ type: 'pushHostRoute', id: 'm2', name: 'previewFile', args: {} })
+    sim.closeHostPage({ ok: 1 })
+    expect(received).toEqual([{ type: 'hostPageClosed', id: 'm2', result: { ok: 1 } }])
+    expect(sim.hostPages.map(p => p.name)).toEqual(['gotoChat'])
+  })
+
+  it('keeps the store and the platform across reloads', async () => {
+    const storage = memoryStorage()
+    const first = new HostSimulator(ORIGIN, storage, 'app')
+    first.setStoreValue('trId', 'tr-1')
+    void first.setPlatform('ios')
+    const second = new HostSimulator(ORIGIN, storage, 'app')
+    expect([second.platform, second.store]).toEqual(['ios', { trId: 'tr-1' }])
+  })
+})

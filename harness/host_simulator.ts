@@ -1,0 +1,214 @@
+import { makeAutoObservable } from 'mobx'
+import { decodeModuleMessage, encodeMessage, type HostMessage, type ModuleMessage, type PermissionName } from '../src/host/bridge_codec'
+import type { ArgMap, Platform } from '../src/host/host_bridge'
+
+export type ModuleKind = 'app' | 'demo'
+
+export interface HostPage {
+  requestId: string
+  name: string
+  args: ArgMap
+}
+
+export interface PermissionPrompt {
+  requestId: string
+  permission: PermissionName
+}
+
+const STORE_KEY = 'harness.sharedStore'
+const PLATFORM_KEY = 'harness.platform'
+
+/**
+ * The native host, simulated: answers the module's bridge messages over postMessage, keeps the shared
+ * store, the host pages and the prompts, and drives the module with page openings and app life-cycle.
+ */
+export class HostSimulator {
+  platform: Platform
+  module: ModuleKind
+  /** Changes to reload the module's frame. */
+  loadCount = 0
+  started = false
+  screenClosed = false
+  background = false
+  appSettingsOpen = false
+  events: { name: string; payload: ArgMap; at: number }[] = []
+  bridgeLog: { text: string; at: number }[] = []
+  store: Record<string, string>
+  hostPages: HostPage[] = []
+  prompts: PermissionPrompt[] = []
+  private frame: Window | null = null
+  private waiting: (() => void)[] = []
+
+  constructor(
+    private readonly origin: string,
+    private readonly storage: Storage,
+    module: ModuleKind,
+  ) {
+    this.module = module
+    this.platform = storage.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android'
+    this.store = readStore(storage)
+    makeAutoObservable<HostSimulator, 'frame' | 'waiting' | 'origin' | 'storage'>(this, {
+      frame: false,
+      waiting: false,
+      origin: false,
+      storage: false,
+    })
+  }
+
+  /** The address of the module's frame, relative to the harness page. */
+  get frameSrc(): string {
+    return this.module === 'demo' ? './index.html?frame=demo&host=harness' : '../index.html?host=harness'
+  }
+
+  /** The frame's window, once it exists; only its messages are accepted. */
+  attachFrame(frame: Window | null) {
+    this.frame = frame
+  }
+
+  /** Settles once the module of the current load has been started. */
+  ready(): Promise<void> {
+    if (this.started) return Promise.resolve()
+    return new Promise(done => this.waiting.push(done))
+  }
+
+  setPlatform(platform: Platform): Promise<void> {
+    this.platform = platform
+    this.storage.setItem(PLATFORM_KEY, platform)
+    return this.reload()
+  }
+
+  loadModule(module: ModuleKind): Promise<void> {
+    this.module = module
+    return this.reload()
+  }
+
+  reload(): Promise<void> {
+    this.started = false
+    this.screenClosed = false
+    this.hostPages = []
+    this.prompts = []
+    this.appSettingsOpen = false
+    this.background = false
+    this.loadCount++
+    return this.ready()
+  }
+
+  open(name: string, args: ArgMap = {}) {
+    this.screenClosed = false
+    this.send({ type: 'openPage', name, args })
+  }
+
+  closeHostPage(result?: unknown) {
+    const page = this.hostPages.at(-1)
+    if (!page) throw new Error('no host page is open')
+    this.hostPages = this.hostPages.slice(0, -1)
+    this.send({ type: 'hostPageClosed', id: page.requestId, ...(result !== undefined && { result }) })
+  }
+
+  answerPermission(granted: boolean) {
+    const prompt = this.prompts[0]
+    if (!prompt) throw new Error('no permission prompt is open')
+    this.prompts = this.prompts.slice(1)
+    this.send({ type: 'result', id: prompt.requestId, value: granted })
+  }
+
+  closeAppSettings() {
+    this.appSettingsOpen = false
+  }
+
+  setLifecycle(background: boolean) {
+    this.background = background
+    this.send({ type: 'lifecycle', state: background ? 'background' : 'foreground' })
+  }
+
+  setStoreValue(key: string, value: string) {
+    this.store = { ...this.store, [key]: value }
+    this.saveStore()
+  }
+
+  removeStoreValue(key: string) {
+    const { [key]: _gone, ...rest } = this.store
+    this.store = rest
+    this.saveStore()
+  }
+
+  clearEvents() {
+    this.events = []
+    this.bridgeLog = []
+  }
+
+  /** The harness window's message listener. */
+  onMessage(event: MessageEvent) {
+    if (!this.frame || event.source !== this.frame || event.origin !== this.origin) return
+    const message = decodeModuleMessage(event.data)
+    if (message) this.handle(message)
+  }
+
+  private handle(message: ModuleMessage) {
+    const at = Date.now()
+    switch (message.type) {
+      case 'ready':
+        this.send({ type: 'start', platform: this.platform })
+        this.started = true
+        this.waiting.splice(0).forEach(done => done())
+        return
+      case 'sendEvent':
+        this.events = [...this.events, { name: message.name, payload: message.payload, at }]
+        return
+      case 'readKey':
+        return this.send({ type: 'result', id: message.id, value: Object.hasOwn(this.store, message.key) ? this.store[message.key] : null })
+      case 'writeKey':
+        this.setStoreValue(message.key, message.value)
+        return this.send({ type: 'result', id: message.id })
+      case 'removeKey':
+        this.removeStoreValue(message.key)
+        return this.send({ type: 'result', id: message.id })
+      case 'pushHostRoute':
+        this.hostPages = [...this.hostPages, { requestId: message.id, name: message.name, args: message.args }]
+        break
+      case 'requestPermission':
+        this.prompts = [...this.prompts, { requestId: message.id, permission: message.permission }]
+        break
+      case 'openAppSettings':
+        this.appSettingsOpen = true
+        break
+      case 'closeStack':
+        this.screenClosed = true
+        break
+    }
+    this.bridgeLog = [...this.bridgeLog, { text: describe(message), at }]
+  }
+
+  private send(message: HostMessage) {
+    this.frame?.postMessage(encodeMessage(message), this.origin)
+  }
+
+  private saveStore() {
+    this.storage.setItem(STORE_KEY, JSON.stringify(this.store))
+  }
+}
+
+function describe(message: ModuleMessage): string {
+  switch (message.type) {
+    case 'pushHostRoute':
+      return `pushHostRoute ${message.name}`
+    case 'requestPermission':
+      return `requestPermission ${message.permission}`
+    case 'containerOpened':
+      return `containerOpened ${message.containerId} ${message.route}`
+    case 'containerClosed':
+      return `containerClosed ${message.containerId}`
+    default:
+      return message.type
+  }
+}
+
+function readStore(storage: Storage): Record<string, string> {
+  try {
+    const value: unknown = JSON.parse(storage.getItem(STORE_KEY) ?? '{}')
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {}
+    return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v === 'string'))
+  } catch {
+    return {}
+  }
+}

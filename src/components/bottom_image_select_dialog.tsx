@@ -1,0 +1,70 @@
+import { runInAction } from 'mobx'
+import { useState } from 'react'
+import { hostBridge } from '../host/host_bridge'
+import { showPopup, type PopupHandler } from '../page/base/show_popup'
+import { BrowserImagePicker, type ImagePicker, type ImageSource } from '../utils/image_picker'
+import { rememberPickedFile } from '../utils/picked_files'
+import { loadImagePath } from './load_image_path'
+import styles from './bottom_image_select_dialog.module.css'
+
+export interface BottomImageSelectDialogPageProps {
+  /** Receives the picked photo's path. */
+  onPick: (path: string) => void
+  onCancel: () => void
+  picker?: ImagePicker
+}
+
+/** The photo-source sheet: camera or gallery; the gallery needs the storage permission first. */
+export function BottomImageSelectDialogPage({ onPick, onCancel, picker }: BottomImageSelectDialogPageProps) {
+  const [imagePicker] = useState<ImagePicker>(() => picker ?? new BrowserImagePicker())
+
+  const pick = async (source: ImageSource) => {
+    const file = await imagePicker.pick(source)
+    if (file) onPick(rememberPickedFile(file))
+  }
+  const fromGallery = async () => {
+    const bridge = hostBridge()
+    if (await bridge.requestPermission('storage')) await pick('gallery')
+    else bridge.openAppSettings()
+  }
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.choices}>
+        <button type="button" className={styles.choice} onClick={() => void pick('camera')}>
+          <img src={loadImagePath('ic_camera.png')} alt="" />
+          相机
+        </button>
+        <button type="button" className={styles.choice} onClick={() => void fromGallery()}>
+          <img src={loadImagePath('ic_gallery.png')} alt="" />
+          相册
+        </button>
+      </div>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
+        取 消
+      </button>
+    </div>
+  )
+}
+
+/** Opens the sheet; a picked photo's path goes into `path`, then `done` runs. */
+export function showBottomImageSelectDialog(
+  path: { set(value: string): void },
+  done?: () => void,
+  picker?: ImagePicker,
+): PopupHandler {
+  return showPopup(
+    close => (
+      <BottomImageSelectDialogPage
+        picker={picker}
+        onCancel={close}
+        onPick={picked => {
+          close()
+          runInAction(() => path.set(picked))
+          done?.()
+        }}
+      />
+    ),
+    { position: 'bottom', bodyClassName: styles.body },
+  )
+}

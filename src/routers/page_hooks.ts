@@ -1,0 +1,74 @@
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import type { ArgMap } from '../host/host_bridge'
+import { PageContext } from './page_context'
+import type { PageVisibility } from './stack_router'
+
+export interface CurrentPage {
+  id: string
+  name: string
+  args: ArgMap
+  containerId: string
+}
+
+/** The page this component is drawn in. */
+export function useCurrentPage(): CurrentPage {
+  const { page } = usePageContext()
+  return { id: page.id, name: page.name, args: page.args, containerId: page.containerId }
+}
+
+/** The page's visibility, to hand to a view model's constructor. */
+export function usePageVisibility(): PageVisibility {
+  const { page, router } = usePageContext()
+  return useMemo(() => router.visibility(page.id), [router, page.id])
+}
+
+/**
+ * Runs `fn` each time the page is shown: when it comes back to the top, a host page over it closes,
+ * or the app returns to the foreground. `includeFirst` says whether the show after the first frame counts.
+ */
+export function usePageShown(fn: () => void, { includeFirst }: { includeFirst: boolean }): void {
+  const visibility = usePageVisibility()
+  const latest = useLatest(fn)
+  useEffect(
+    () => visibility.onShown(({ first }) => (includeFirst || !first) && latest.current()),
+    [visibility, includeFirst, latest],
+  )
+}
+
+/** Runs `fn` each time the page is covered, the app goes to the background, or the page leaves. */
+export function usePageHidden(fn: () => void): void {
+  const visibility = usePageVisibility()
+  const latest = useLatest(fn)
+  useEffect(() => visibility.onHidden(() => latest.current()), [visibility, latest])
+}
+
+/** Whether the page is the one the translator sees now. */
+export function usePageVisible(): boolean {
+  const visibility = usePageVisibility()
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const stopShown = visibility.onShown(onChange)
+      const stopHidden = visibility.onHidden(onChange)
+      return () => {
+        stopShown()
+        stopHidden()
+      }
+    },
+    [visibility],
+  )
+  return useSyncExternalStore(subscribe, () => visibility.visible)
+}
+
+function usePageContext() {
+  const context = useContext(PageContext)
+  if (!context) throw new Error('page hooks work only inside a page of the page stack')
+  return context
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value)
+  useEffect(() => {
+    ref.current = value
+  })
+  return ref
+}

@@ -1,0 +1,66 @@
+import { lazy, type ComponentType } from 'react'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { isAndroid, type ArgMap } from '../host/host_bridge'
+import { rememberIdentifier } from '../utils/sentry_reporter'
+import { locator } from '../utils/service_locator'
+import type { RouteName } from './route_names'
+import type { PageComponent, PageEntry, PageProps, RouteResolver } from './route_types'
+
+type RouteRow = { name: RouteName; page: PageComponent }
+
+/**
+ * The module's pages, one line each, in the order of the route names. A name joins when its page is
+ * built; until then it is a host route. Pages load lazily, each in its own chunk. A page that reads
+ * values only module pages can pass (records, observables, enumeration values) must cope with their
+ * absence: the host opens it with plain values or none.
+ */
+const routeTable: readonly RouteRow[] = [
+  { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
+  { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
+  { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView') },
+  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
+]
+
+const rows = new Map<string, RouteRow>(routeTable.map(row => [row.name, row]))
+
+/**
+ * The resolver the page router is given. With arguments it opens a page and takes the "trId" they carry;
+ * with the name alone (the router's probe, or a page opened without arguments) it only answers whether the
+ * name is a module page. Names match exactly, case included.
+ */
+export const routeFactory: RouteResolver = (name: string, args?: ArgMap): PageEntry | null => {
+  const row = rows.get(name)
+  if (!row) return null
+  if (args === undefined) holder()
+  else setCacheDataPage(readTrId(args))
+  return { name: row.name, component: row.page, transition: isAndroid() ? 'android' : 'ios' }
+}
+
+/** Only a non-empty text replaces the held identifier: pages the module opens itself pass none. */
+export function setCacheDataPage(trId: string): void {
+  const cache = holder()
+  console.debug(`RouteTable[setCacheDataPage]=====trId empty: ${trId === ''}`)
+  if (trId === '') return
+  cache.setTrId(trId)
+  rememberIdentifier(trId)
+}
+
+export function isModuleRoute(name: string): boolean {
+  return rows.has(name)
+}
+
+/** The one registered holder, registered at the first page opening or probe. */
+function holder(): CacheDataPage {
+  if (!locator.isRegistered(CacheDataPage)) locator.put(CacheDataPage, new CacheDataPage())
+  return locator.find(CacheDataPage)
+}
+
+/** The host passes the identifier as text; any other kind counts as absent. */
+function readTrId(args: ArgMap): string {
+  const value = args.trId
+  return typeof value === 'string' ? value : ''
+}
+
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType<PageProps>>>, key: K): PageComponent {
+  return lazy(() => load().then(module => ({ default: module[key] })))
+}

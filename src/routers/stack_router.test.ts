@@ -1,0 +1,232 @@
+import { describe, expect, it } from 'vitest'
+import { aRouter, watchVisibility } from './fixtures'
+import type { StackRouter } from './stack_router'
+
+const names = (router: StackRouter) => router.pages.map(p => p.name)
+
+/** Pushes a page and lets it draw its first frame, as the view would. */
+function show(router: StackRouter, name: string, args?: Record<string, unknown>, newContainer = false) {
+  const done = router.push(name, args, { newContainer })
+  router.markFirstFrame(router.top!.id)
+  return done
+}
+
+describe('StackRouter stack', () => {
+  it('probes with the name alone, then builds with the arguments', () => {
+    const { router, resolverCalls } = aRouter()
+    void router.push('minePage', { trId: 'tr-1' })
+    void router.push('gotoChat', { imType: 1 })
+    expect(resolverCalls).toEqual([
+      ['minePage', undefined],
+      ['minePage', { trId: 'tr-1' }],
+      ['gotoChat', undefined],
+    ])
+  })
+
+  it('resolves a push with the result of its pop, and gives pages their arguments', async () => {
+    const { router } = aRouter()
+    void router.push('taskListPage')
+    const done = router.push('minePage', { tab: 2 })
+    expect(router.top).toMatchObject({ name: 'minePage', args: { tab: 2 } })
+    router.pop({ saved: true })
+    await expect(done).resolves.toEqual({ saved: true })
+    expect(names(router)).toEqual(['taskListPage'])
+  })
+
+  it('tells the host about containers and closes the stack when the last page pops', () => {
+    const { router, bridge } = aRouter()
+    void router.push('taskListPage')
+    void router.push('minePage')
+    void router.push('myTaskPage', {}, { newContainer: true })
+    void router.push('markingWorkPage')
+    expect(router.pages.map(p => p.containerId)).toEqual(['c1', 'c1', 'c2', 'c2'])
+    router.pop()
+    router.pop()
+    router.pop()
+    router.pop()
+    expect(bridge.log).toEqual(['containerOpened c1 taskListPage', 'containerOpened c2 myTaskPage', 'containerClosed c2', 'closeStack'])
+  })
+
+  it('hands unknown names to the host and resolves when the host page closes', async () => {
+    const { router, bridge } = aRouter()
+    void router.push('taskListPage')
+    const done = router.push('gotoChat', { imType: 1, imTargetId: 'u9' })
+    expect(bridge.hostPages).toMatchObject([{ name: 'gotoChat', args: { imType: 1, imTargetId: 'u9' } }])
+    expect(names(router)).toEqual(['taskListPage'])
+    bridge.closeHostPage('read')
+    await expect(done).resolves.toBe('read')
+  })
+
+  it('replaces the top page in its container', async () => {
+    const { router, bridge } = aRouter()
+    void router.push('taskListPage')
+    const old = router.push('minePage')
+    const fresh = router.pushReplacement('myTaskPage', { a: 1 })
+    await expect(old).resolves.toBeUndefined()
+    expect(names(router)).toEqual(['taskListPage', 'myTaskPage'])
+    expect(router.top!.containerId).toBe('c1')
+    router.pop(7)
+    await expect(fresh).resolves.toBe(7)
+    expect(bridge.log).toEqual(['containerOpened c1 taskListPage'])
+  })
+
+  it('closes the emptied container when a replacement opens a new one', () => {
+    const { router, bridge } = aRouter()
+    void router.push('taskListPage')
+    void router.push('minePage', {}, { newContainer: true })
+    void router.pushReplacement('myTaskPage', {}, { newContainer: true })
+    expect(bridge.log).toEqual([
+      'containerOpened c1 taskListPage',
+      'containerOpened c2 minePage',
+      'containerOpened c3 myTaskPage',
+      'containerClosed c2',
+    ])
+  })
+
+  it('removes one page by id wherever it stands, with its result', async () => {
+    const { router } = aRouter()
+    void router.push('taskListPage')
+    const middle = router.push('minePage')
+    const middleId = router.top!.id
+    void router.push('myTaskPage')
+    router.remove(middleId, 'bye')
+    router.remove(middleId, 'again')
+    await expect(middle).resolves.toBe('bye')
+    expect(names(router)).toEqual(['taskListPage', 'myTaskPage'])
+  })
+
+  it.each([
+    ['pops back to the named page across containers', 'taskListPage', ['taskListPage'], ['containerClosed c2', 'containerClosed c3']],
+    ['takes the topmost page of that name', 'minePage', ['taskListPage', 'minePage', 'myTaskPage', 'minePage'], []],
+    ['does nothing for a name not on the stack', 'loginPage', ['taskListPage', 'minePage', 'myTaskPage', 'minePage', 'markingWorkPage'], []],
+  ])('popUntil %s', async (_, target, left, closed) => {
+    const { router, bridge } = aRouter()
+    void router.push('taskListPage')
+    const pushes = [
+      router.push('minePage', {}, { newContainer: true }),
+      router.push('myTaskPage'),
+      router.push('minePage', {}, { newContainer: true }),
+      router.push('markingWorkPage'),
+    ]
+    bridge.log.length = 0
+    router.popUntil(target)
+    expect(names(router)).toEqual(left)
+    expect(bridge.log.filter(l => l.startsWith('containerClosed'))).toEqual(closed)
+    const settled = await Promise.all(pushes.slice(left.length - 1))
+    expect(settled.every(r => r === undefined)).toBe(true)
+  })
+
+  it('closes the whole stack on request', async () => {
+    const { router, bridge } = aRouter()
+    const first = router.push('taskListPage')
+    const second = router.push('minePage', {}, { newContainer: true })
+    router.closeStack()
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined])
+    expect(router.pages).toEqual([])
+    expect(bridge.log.at(-1)).toBe('closeStack')
+  })
+
+  it('opens host-requested pages in new containers and ignores unknown names', () => {
+    const { router, bridge } = aRouter()
+    bridge.open('taskListPage', { trId: 'tr-1' })
+    bridge.open('gotoChat', {})
+    bridge.open('minePage', {})
+    expect(router.pages.map(p => [p.name, p.containerId])).toEqual([
+      ['taskListPage', 'c1'],
+      ['minePage', 'c2'],
+    ])
+    expect(bridge.hostPages).toEqual([])
+  })
+
+  it('picks the transition from the platform at push time', () => {
+    const { router, bridge } = aRouter({ platform: 'ios' })
+    void router.push('taskListPage')
+    bridge.platform = 'android'
+    void router.push('minePage')
+    expect(router.pages.map(p => p.transition)).toEqual(['ios', 'android'])
+  })
+})
+
+describe('StackRouter visibility', () => {
+  it('reports shown after the first frame and again each time the page is on top', () => {
+    const { router } = aRouter()
+    const v = watchVisibility(router)
+    void router.push('taskListPage')
+    v.watch('p1')
+    expect(v.log).toEqual([])
+    router.markFirstFrame('p1')
+    void router.push('minePage')
+    v.watch('p2')
+    router.markFirstFrame('p2')
+    router.pop()
+    expect(v.log).toEqual(['shown p1 first', 'hidden p1', 'shown p2 first', 'hidden p2', 'shown p1'])
+  })
+
+  it.each<[string, (r: ReturnType<typeof aRouter>) => void, (r: ReturnType<typeof aRouter>) => void]>([
+    ['a host page', ({ router }) => void router.push('gotoChat'), ({ bridge }) => bridge.closeHostPage()],
+    ['the app going to the background', ({ bridge }) => bridge.lifecycle('background'), ({ bridge }) => bridge.lifecycle('foreground')],
+  ])('hides the top page under %s and shows it again after', async (_, cover, uncover) => {
+    const rig = aRouter()
+    const v = watchVisibility(rig.router)
+    void rig.router.push('taskListPage')
+    v.watch('p1')
+    rig.router.markFirstFrame('p1')
+    cover(rig)
+    expect(rig.router.visibility('p1').visible).toBe(false)
+    uncover(rig)
+    await Promise.resolve()
+    expect(v.log).toEqual(['shown p1 first', 'hidden p1', 'shown p1'])
+    expect(rig.router.visibility('p1').visible).toBe(true)
+  })
+
+  it('stays hidden while either a host page or the background still covers it', async () => {
+    const { router, bridge } = aRouter()
+    const v = watchVisibility(router)
+    show(router, 'taskListPage')
+    v.watch('p1')
+    void router.push('gotoChat')
+    bridge.lifecycle('background')
+    bridge.closeHostPage()
+    await Promise.resolve()
+    expect(v.log).toEqual(['hidden p1'])
+    bridge.lifecycle('foreground')
+    expect(v.log).toEqual(['hidden p1', 'shown p1'])
+  })
+
+  it('keeps the order of reports when a callback changes the stack', () => {
+    const { router } = aRouter()
+    const v = watchVisibility(router)
+    void router.push('taskListPage')
+    v.watch('p1')
+    router.visibility('p1').onShown(({ first }) => {
+      if (first) void router.push('minePage')
+    })
+    router.markFirstFrame('p1')
+    v.watch('p2')
+    router.markFirstFrame('p2')
+    expect(v.log).toEqual(['shown p1 first', 'hidden p1', 'shown p2 first'])
+  })
+
+  it('reports hidden to a page that leaves the stack, then forgets its callbacks', () => {
+    const { router } = aRouter()
+    const v = watchVisibility(router)
+    show(router, 'taskListPage')
+    show(router, 'minePage')
+    v.watch('p2')
+    router.pop()
+    void router.push('myTaskPage')
+    expect(v.log).toEqual(['hidden p2'])
+  })
+
+  it('does not count an unsubscribed callback, nor report a first show twice', () => {
+    const { router } = aRouter()
+    const seen: boolean[] = []
+    show(router, 'taskListPage')
+    const stop = router.visibility('p1').onShown(() => seen.push(true))
+    router.visibility('p1').onShown(({ first }) => seen.push(first))
+    show(router, 'minePage')
+    stop()
+    router.pop()
+    expect(seen).toEqual([false])
+  })
+})

@@ -1,0 +1,332 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx'
+import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
+import { pageRouter, type PageRouter, type PushOptions } from './page_router'
+import type { PageEntry, RouteResolver } from './route_types'
+
+/** How a page is on screen: coming in, settled, animating out, or left under its replacement until that has come in. */
+export type PageMotion = 'enter' | 'idle' | 'exit' | 'under'
+
+export interface ShownInfo {
+  /** True for the report that follows the page's first frame. */
+  first: boolean
+}
+
+/** Visibility of one page, for hooks and for view models (which get it through their constructor). */
+export interface PageVisibility {
+  readonly visible: boolean
+  onShown(fn: (info: ShownInfo) => void): () => void
+  onHidden(fn: () => void): () => void
+}
+
+export class StackPage {
+  motion: PageMotion
+  firstFrameDone = false
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly args: ArgMap,
+    readonly containerId: string,
+    readonly component: PageEntry['component'],
+    readonly transition: Platform,
+    motion: PageMotion,
+    readonly finish: (result: unknown) => void,
+  ) {
+    this.motion = motion
+    makeObservable(this, { motion: observable, firstFrameDone: observable })
+  }
+}
+
+interface Watchers {
+  shown: Set<(info: ShownInfo) => void>
+  hidden: Set<() => void>
+  shownCount: number
+}
+
+/**
+ * The module's one page stack, a MobX model that PageStackView renders. Install it once at start-up:
+ *   const router = new StackRouter({ resolve: resolveRoute, bridge }); setPageRouter(router)
+ * The host's openPage calls land here through the bridge. A page is visible when it is on top, has
+ * drawn its first frame, no host page covers it and the app is in the foreground; "shown" and
+ * "hidden" report each change of that.
+ */
+export class StackRouter implements PageRouter {
+  /** What the view draws, bottom first: the stack plus pages still animating out. */
+  views: StackPage[] = []
+  hostPagesOpen = 0
+  foreground = true
+  visibleId: string | null = null
+
+  private readonly resolve: RouteResolver
+  private readonly bridge: HostBridge
+  private readonly stopListening: () => void
+  private viewsAttached = 0
+  private pageSeq = 0
+  private containerSeq = 0
+  private readonly watchers = new Map<string, Watchers>()
+  private readonly reports: Array<() => void> = []
+  private reporting = false
+
+  constructor(deps: { resolve: RouteResolver; bridge: HostBridge }) {
+    this.resolve = deps.resolve
+    this.bridge = deps.bridge
+    makeObservable<StackRouter, 'add' | 'detach' | 'onHostCall' | 'coverByHost'>(this, {
+      views: observableRef,
+      hostPagesOpen: observable,
+      foreground: observable,
+      visibleId: observable,
+      pages: computed,
+      top: computed,
+      add: action,
+      detach: action,
+      onHostCall: action,
+      coverByHost: action,
+      open: action,
+      push: action,
+      pushReplacement: action,
+      pop: action,
+      remove: action,
+      popUntil: action,
+      closeStack: action,
+      popByGesture: action,
+      markFirstFrame: action,
+      motionDone: action,
+    })
+    this.stopListening = this.bridge.onHostCall(call => this.onHostCall(call))
+  }
+
+  /** The stack, bottom first. */
+  get pages(): StackPage[] {
+    return this.views.filter(p => p.motion === 'enter' || p.motion === 'idle')
+  }
+
+  get top(): StackPage | undefined {
+    return this.pages.at(-1)
+  }
+
+  /** Opens a page the host asked for; it always starts a new container. Unknown names are dropped. */
+  open(name: string, args?: ArgMap): void {
+    const entry = this.resolve(name, args)
+    if (!entry) {
+      console.warn(`[StackRouter][open] ===== no module route "${name}"`)
+      return
+    }
+    void this.add(entry, args, true)
+  }
+
+  push<T = unknown>(name: string, args?: ArgMap, options?: PushOptions): Promise<T | undefined> {
+    const entry = this.resolve(name) && this.resolve(name, args)
+    if (!entry) return this.pushHost(name, args) as Promise<T | undefined>
+    return this.add(entry, args, !!options?.newContainer) as Promise<T | undefined>
+  }
+
+  pushReplacement<T = unknown>(name: string, args?: ArgMap, options?: PushOptions): Promise<T | undefined> {
+    const old = this.top
+    const entry = this.resolve(name) && this.resolve(name, args)
+    if (!entry) {
+      const done = this.pushHost(name, args)
+      if (old) this.detach([old], undefined, 'now')
+      return done as Promise<T | undefined>
+    }
+    const done = this.add(entry, args, !!options?.newContainer)
+    if (old) this.detach([old], undefined, 'under')
+    return done as Promise<T | undefined>
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top
+    if (top) this.detach([top], result, 'animate')
+  }
+
+  remove(pageId: string, result?: unknown): void {
+    const page = this.pages.find(p => p.id === pageId)
+    if (page) this.detach([page], result, 'animate')
+  }
+
+  popUntil(name: string): void {
+    const pages = this.pages
+    const index = pages.findLastIndex(p => p.name === name)
+    if (index < 0 || index === pages.length - 1) return
+    this.detach(pages.slice(index + 1), undefined, 'animate')
+  }
+
+  closeStack(): void {
+    const pages = this.pages
+    this.views = []
+    this.settle()
+    pages.forEach(p => p.finish(undefined))
+    this.bridge.closeStack()
+  }
+
+  /** The iOS swipe-back: the page has already slid away, so it leaves without an animation. */
+  popByGesture(): void {
+    const top = this.top
+    if (top && this.pages.length > 1) this.detach([top], undefined, 'now')
+  }
+
+  visibility(pageId: string): PageVisibility {
+    const isVisible = () => this.visibleId === pageId
+    const watchers = () => {
+      let found = this.watchers.get(pageId)
+      if (!found) this.watchers.set(pageId, (found = { shown: new Set(), hidden: new Set(), shownCount: 0 }))
+      return found
+    }
+    return {
+      get visible() {
+        return isVisible()
+      },
+      onShown: fn => {
+        const w = watchers()
+        w.shown.add(fn)
+        return () => w.shown.delete(fn)
+      },
+      onHidden: fn => {
+        const w = watchers()
+        w.hidden.add(fn)
+        return () => w.hidden.delete(fn)
+      },
+    }
+  }
+
+  /** Called by the view once the page has drawn its first frame. */
+  markFirstFrame(pageId: string): void {
+    const page = this.pages.find(p => p.id === pageId)
+    if (!page || page.firstFrameDone) return
+    page.firstFrameDone = true
+    this.settle()
+  }
+
+  /** Called by the view when a page's enter or exit animation has ended. */
+  motionDone(pageId: string): void {
+    const page = this.views.find(p => p.id === pageId)
+    if (!page) return
+    if (page.motion === 'enter') {
+      page.motion = 'idle'
+      this.views = this.views.filter(p => p.motion !== 'under')
+    } else if (page.motion === 'exit') {
+      this.views = this.views.filter(p => p !== page)
+    }
+  }
+
+  /** The view announces itself; without one, pages come and go without animations. */
+  attachView(): () => void {
+    this.viewsAttached++
+    return () => {
+      this.viewsAttached--
+    }
+  }
+
+  dispose(): void {
+    this.stopListening()
+  }
+
+  private add(entry: PageEntry, args: ArgMap | undefined, newContainer: boolean): Promise<unknown> {
+    const { name, component } = entry
+    const below = this.top
+    const openContainer = newContainer || !below
+    const containerId = openContainer ? `c${++this.containerSeq}` : below.containerId
+    return new Promise(finish => {
+      const motion = below && this.viewsAttached ? 'enter' : 'idle'
+      const page = new StackPage(`p${++this.pageSeq}`, name, args ?? {}, containerId, component, entry.transition ?? this.bridge.platform, motion, finish)
+      this.views = [...this.views, page]
+      if (openContainer) this.bridge.containerOpened(containerId, name)
+      this.settle()
+    })
+  }
+
+  private async pushHost(name: string, args: ArgMap | undefined): Promise<unknown> {
+    this.coverByHost(1)
+    try {
+      return await this.bridge.pushHostRoute(name, args ?? {})
+    } finally {
+      this.coverByHost(-1)
+    }
+  }
+
+  private coverByHost(delta: number) {
+    this.hostPagesOpen += delta
+    this.settle()
+  }
+
+  /**
+   * Takes pages off the stack. With a view attached, the top one animates out ('animate') or stays
+   * drawn under the page replacing it ('under'); the others go at once. A single page gets the result.
+   */
+  private detach(leaving: StackPage[], result: unknown, how: 'animate' | 'now' | 'under') {
+    const shown = how === 'under' ? leaving[0] : this.top
+    const gone = new Set(leaving)
+    const animated = this.viewsAttached > 0 && how !== 'now'
+    this.views = this.views.flatMap(p => {
+      if (!gone.has(p)) return [p]
+      if (!animated || p !== shown) return []
+      p.motion = how === 'under' ? 'under' : 'exit'
+      return [p]
+    })
+    const remaining = this.pages
+    // The host closes the whole screen, so the last page does not animate out.
+    if (!remaining.length) this.views = []
+    this.settle()
+    leaving.forEach(p => p.finish(leaving.length === 1 ? result : undefined))
+    if (!remaining.length) return this.bridge.closeStack()
+    const closed = new Set(leaving.map(p => p.containerId).filter(c => !remaining.some(p => p.containerId === c)))
+    closed.forEach(c => this.bridge.containerClosed(c))
+  }
+
+  private onHostCall(call: HostCall) {
+    if (call.kind === 'openPage') this.open(call.name, call.args)
+    else if (call.kind === 'lifecycle') {
+      this.foreground = call.state === 'foreground'
+      this.settle()
+    }
+  }
+
+  // Reports run after the state change that caused them, in order, even when a callback changes the stack again.
+  private settle() {
+    const top = this.top
+    const next = top && top.firstFrameDone && this.hostPagesOpen === 0 && this.foreground ? top.id : null
+    if (next === this.visibleId) return
+    const previous = this.visibleId
+    this.visibleId = next
+    if (previous) this.reports.push(() => this.report(previous, 'hidden'))
+    if (next) this.reports.push(() => this.report(next, 'shown'))
+    if (this.reporting) return
+    this.reporting = true
+    try {
+      while (this.reports.length) this.reports.shift()!()
+    } finally {
+      this.reporting = false
+      this.forgetLeftPages()
+    }
+  }
+
+  private report(pageId: string, what: 'shown' | 'hidden') {
+    const w = this.watchers.get(pageId)
+    if (!w) {
+      if (what === 'shown') this.watchers.set(pageId, { shown: new Set(), hidden: new Set(), shownCount: 1 })
+      return
+    }
+    const run = (fn: () => void) => {
+      try {
+        fn()
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error
+        })
+      }
+    }
+    if (what === 'hidden') return [...w.hidden].forEach(fn => run(fn))
+    const info = { first: ++w.shownCount === 1 }
+    ;[...w.shown].forEach(fn => run(() => fn(info)))
+  }
+
+  private forgetLeftPages() {
+    for (const id of this.watchers.keys()) if (!this.pages.some(p => p.id === id)) this.watchers.delete(id)
+  }
+}
+
+/** The visibility of a page of the installed router, for code that is not a component. */
+export function pageVisibility(pageId: string): PageVisibility {
+  const router = pageRouter()
+  if (!(router instanceof StackRouter)) throw new Error('the installed page router has no page visibility')
+  return router.visibility(pageId)
+}

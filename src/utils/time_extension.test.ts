@@ -1,0 +1,16 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { TimeExtension } from './time_extension'
+
+describe('TimeExtension.timeString in UTC+8', () => {
+  const zone = process.env.TZ
+  beforeAll(() => { process.env.TZ = 'Asia/Shanghai' })
+  afterAll(() => { process.env.TZ = zone })
+
+  it.each([
+    [0, '1970-01-01 08:00'],
+    [Date.UTC(2024, 2, 5, 1, 7, 59, 999), '2024-03-05 09:07'], // seconds cut, not rounded
+    [Date.UTC(2024, 11, 31, 16, 0), '2025-01-01 00:00'],
+  ])('%i is %s', (ms, text) => {
+    expect(TimeExtension.timeString(ms)).toBe(text)
+  })
+})
