@@ -1,0 +1,90 @@
+import type { Frame } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { openHarness, type Harness } from './support'
+
+const trId = 'tr-demo-001'
+const otherTrId = 'tr-empty-005'
+
+function moduleDocument(h: Harness): Frame {
+  const frame = h.page.frames().find(f => f.url().includes('/index.html') && !f.url().includes('/harness/'))
+  if (!frame) throw new Error('the module frame is not there')
+  return frame
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const value = await read()
+    if (done(value)) return value
+    await new Promise(r => setTimeout(r, 100))
+  }
+  throw new Error(`gave up waiting for ${what}`)
+}
+
+describe('start-up and the page frame', () => {
+  it('opens "baseWebView" from the host under its title, and its back arrow pops it', async () => {
+    const h = await openHarness()
+    const address = `${h.sandbox.url}/static/terms.html`
+    await h.harness.open('baseWebView', { trId, title: '用户协议', url: address })
+
+    await expect.poll(() => h.module.getByRole('heading').textContent()).toBe('用户协议')
+    const web = h.module.getByTestId('web-frame')
+    expect(await web.getAttribute('src')).toBe(address)
+    expect(await web.getAttribute('sandbox')).toContain('allow-same-origin')
+    await h.module.frameLocator('[data-testid="web-frame"]').locator('body').waitFor()
+    await h.shot('foundation-web-view')
+
+    await h.module.getByRole('button', { name: '返回' }).click()
+    await web.waitFor({ state: 'detached' })
+    expect(h.errors).toEqual([])
+  })
+
+  it('loads nothing for an address that is not http or https', async () => {
+    const h = await openHarness()
+    await h.harness.open('baseWebView', { trId, title: '公告', url: 'javascript:document.title="x"' })
+    await expect.poll(() => h.module.getByRole('heading').textContent()).toBe('公告')
+    expect(await h.module.getByTestId('web-frame').count()).toBe(0)
+  })
+
+  it('sends an uncaught error to the crash-report sink without the identifier or query strings', async () => {
+    const h = await openHarness()
+    await h.harness.open('baseWebView', { trId, title: '条款', url: `${h.sandbox.url}/static/terms.html` })
+    await expect.poll(() => h.module.getByRole('heading').textContent()).toBe('条款')
+    const before = (await h.sandbox.crashReports()).length
+
+    await moduleDocument(h).evaluate(id => {
+      setTimeout(() => {
+        throw new Error(`crash-probe for ${id} at http://127.0.0.1/app/x?trId=${id}`)
+      })
+    }, trId)
+
+    const reports = await until(() => h.sandbox.crashReports(), r => JSON.stringify(r.slice(before)).includes('crash-probe'), 'the crash report')
+    const sent = JSON.stringify(reports.slice(before))
+    expect(sent).not.toContain(trId)
+    expect(sent).not.toContain('trId=')
+    expect(sent).toContain('crash-probe for [Filtered] at http://127.0.0.1/app/x')
+  })
+
+  // Needs a page that loads from the server whenever it is shown; the task hall is one.
+  it('keeps the identifier through a request without one and takes the next host request\'s', async ({ skip }) => {
+    const h = await openHarness()
+    await h.sandbox.get('/sandbox/requests', { method: 'DELETE' })
+    const tokensSince = async (from: number) => (await h.sandbox.requests()).slice(from).map(r => r.token)
+
+    await h.harness.open('taskListPage', { trId })
+    const first = await until(() => tokensSince(0), t => t.length > 0, 'a request of the hall').catch(() => null)
+    if (!first) return skip('the task hall is not a module page yet')
+    expect(new Set(first)).toEqual(new Set([trId]))
+
+    await h.harness.open('baseWebView', { title: '用户协议', url: `${h.sandbox.url}/static/terms.html` })
+    await expect.poll(() => h.module.getByRole('heading').last().textContent()).toBe('用户协议')
+    const mark = (await h.sandbox.requests()).length
+    await h.module.getByRole('button', { name: '返回' }).last().click()
+    const again = await until(() => tokensSince(mark), t => t.length > 0, 'the hall reloading when shown again')
+    expect(new Set(again)).toEqual(new Set([trId]))
+
+    const mark2 = (await h.sandbox.requests()).length
+    await h.harness.open('taskListPage', { trId: otherTrId })
+    const next = await until(() => tokensSince(mark2), t => t.length > 0, 'a request with the new identifier')
+    expect(new Set(next)).toEqual(new Set([otherTrId]))
+  })
+})

@@ -1,0 +1,28 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { locator } from '../utils/service_locator'
+import { ApiService } from '../service/api_service'
+import { CounterBinding } from './counter_binding'
+import { CounterController } from './counter_controller'
+import { PageItemController } from './page_item_controller'
+
+beforeEach(() => locator.reset())
+afterEach(() => vi.restoreAllMocks())
+
+describe('CounterBinding.dependencies', () => {
+  it('registers lazily: nothing is built until a look-up, and every look-up shares one instance', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    CounterBinding.dependencies()
+    expect(debug).not.toHaveBeenCalled()
+    expect(locator.find(CounterController)).toBe(locator.find(CounterController))
+    expect(locator.find(PageItemController)).toBe(locator.find(PageItemController))
+    expect(locator.find(ApiService)).toBeInstanceOf(ApiService)
+    expect(debug).toHaveBeenCalledWith('============onInit')
+  })
+
+  it('keeps the first registrations when called again', () => {
+    CounterBinding.dependencies()
+    const first = locator.find(PageItemController)
+    CounterBinding.dependencies()
+    expect(locator.find(PageItemController)).toBe(first)
+  })
+})

@@ -1,0 +1,44 @@
+import { ApiService } from '../service/api_service'
+import { locator } from '../utils/service_locator'
+import { CounterController } from './counter_controller'
+import { PageItemController } from './page_item_controller'
+
+type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
+
+/**
+ * The start-up registrations. Each is lazy: the instance is built at the first look-up of its type and
+ * shared by every later one, so the order of the lines does not matter. Features add one line each as
+ * their controllers land (LightTaskController, MaskConfigController, BeforeAfterController,
+ * SaveSubmitController, ProgressAndTermController, AuditWorkController, CardInfoController,
+ * AbilityTestController, MinePageController, MyAccountController, SettlementWithdrawalController,
+ * TaskTestController). Builders that need the identifier holder run only when a page looks them up,
+ * after the first opening.
+ */
+const registrations: readonly Registration[] = [
+  [
+    PageItemController,
+    () => {
+      locator.find(ApiService)
+      return new PageItemController()
+    },
+  ],
+  [
+    CounterController,
+    () => {
+      locator.find(ApiService)
+      const controller = new CounterController()
+      controller.onInit()
+      queueMicrotask(() => controller.onReady())
+      return controller
+    },
+  ],
+  [ApiService, () => new ApiService()],
+  // Features: one line each below.
+]
+
+export const CounterBinding = {
+  /** Called by the application shell before the first page is built; a second call changes nothing. */
+  dependencies(): void {
+    for (const [type, build] of registrations) locator.lazyPut(type, build)
+  },
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react'
+import styles from './app_bar.module.css'
+
+type Props = {
+  title: string
+  /** The left slot, as a rule a back arrow. */
+  leading?: ReactNode
+  actions?: ReactNode[]
+}
+
+/** The green bar with the centred white title; it also paints the status-bar area. */
+export function AppBar({ title, leading, actions = [] }: Props) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        <div className={styles.leading}>{leading}</div>
+        <h1 className={styles.title}>
+          <span>{title}</span>
+        </h1>
+        <div className={styles.actions}>{actions}</div>
+      </div>
+    </header>
+  )
+}
