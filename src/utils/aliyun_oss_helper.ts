@@ -152,7 +152,14 @@ let ossModule: Promise<typeof OSS> | undefined
 
 /** Loads the object-store library on first use, so it stays out of the start-up bundle. */
 async function loadedClient(options: OSS.Options): Promise<OssClient> {
-  ossModule ??= import('ali-oss').then(m => (m as { default?: typeof OSS }).default ?? (m as unknown as typeof OSS))
+  ossModule ??= import('ali-oss').then(
+    m => (m as { default?: typeof OSS }).default ?? (m as unknown as typeof OSS),
+    error => {
+      // A chunk that failed to load (offline, say) is tried again at the next upload.
+      ossModule = undefined
+      throw error
+    },
+  )
   const Client = await ossModule
   return new Client({ ...options, ...addressing(options.endpoint ?? '') })
 }

@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { openHarness, sandboxClient } from './support'
+
+const trId = 'tr-demo-001'
+const message = '任务已下线，请刷新任务列表'
+
+beforeEach(async () => {
+  await sandboxClient(inject('sandboxUrl')).reset()
+})
+
+describe('a failed call through the request runner', () => {
+  it('shows the server message in the overlay for 2 s, blocking touches, then the page is usable again', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await h.sandbox.fault({ path: '/app/queryTaskInfo', body: JSON.stringify({ code: 7, msg: message }), contentType: 'application/json', times: 1 })
+    const taskCalls = async () => (await h.sandbox.requests()).filter(r => r.path === '/app/queryTaskInfo').length
+
+    await h.harness.open('editTaskPage', { trId, taskId: 'WB-PE-01', status: 2 })
+    const alert = h.module.getByRole('alert')
+    await alert.getByText(message).waitFor()
+    const shownAt = Date.now()
+    await h.shot('request-error-display')
+
+    // The page's own retry lies under the overlay: a tap there reaches nothing.
+    const retry = h.module.getByRole('button', { name: '刷新' })
+    await retry.waitFor()
+    const box = (await retry.boundingBox())!
+    await h.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    expect(await taskCalls()).toBe(1)
+
+    await alert.waitFor({ state: 'detached', timeout: 5000 })
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500)
+    expect(await h.module.getByTestId('loading-layer').count()).toBe(0)
+
+    await retry.click()
+    await h.module.getByText('总数：').waitFor()
+    expect(await taskCalls()).toBe(2)
+    expect(h.errors).toEqual([])
+  })
+})

@@ -1,0 +1,23 @@
+/**
+ * Where the converter's debug lines go. They name types and failures only, never values, so that no
+ * identifier or credential from a reply can reach them. Off outside development builds.
+ */
+let sink: (line: string) => void = defaultSink()
+
+export function jsonDebugLine(line: string): void {
+  sink(line)
+}
+
+/** Redirects the debug lines (tests, diagnostics); returns a function that restores the previous sink. */
+export function setJsonDebugSink(next: (line: string) => void): () => void {
+  const previous = sink
+  sink = next
+  return () => {
+    sink = previous
+  }
+}
+
+function defaultSink(): (line: string) => void {
+  const dev = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true
+  return dev ? line => console.debug(line) : () => {}
+}

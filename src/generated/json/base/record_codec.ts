@@ -1,0 +1,148 @@
+import { jsonConvert } from './json_convert_content'
+import { encodeJson } from './json_text'
+import type { FieldDef, JsonType, RecordClass } from './json_type'
+import { jsonReal, newJsonMap, type JsonMap, type JsonValue } from './json_value'
+
+/** Using a required field that no reader has set: the caller receives it, the record is refused. */
+export class UnsetFieldError extends Error {
+  constructor(
+    readonly recordName: string,
+    readonly field: string,
+  ) {
+    super(`${recordName}.${field} is required but unset`)
+    this.name = 'UnsetFieldError'
+  }
+}
+
+interface Field {
+  readonly name: string
+  readonly key: string
+  readonly type: JsonType
+  /** Element type of a list field. */
+  readonly element?: JsonType
+  /** The key names a member of Object.prototype, so a plain map must be asked whether it owns it. */
+  readonly inherited: boolean
+}
+
+const compiled = new WeakMap<RecordClass, readonly Field[]>()
+
+/** Reads a record from a map: every field in table order, each kept at its default when nothing converts. */
+export function readRecord<R extends object>(cls: RecordClass<R>, json: JsonMap): R {
+  const record = new cls() as Record<string, unknown>
+  for (const field of fieldsOf(cls)) {
+    const raw = json[field.key]
+    if (raw === undefined || raw === null) continue
+    if (field.inherited && !Object.prototype.hasOwnProperty.call(json, field.key)) continue
+    const value = field.element
+      ? jsonConvert.convertListNotNull(field.element, raw)
+      : jsonConvert.convert(field.type, raw)
+    if (value !== undefined) record[field.name] = value
+  }
+  return record as R
+}
+
+/** The record's map: one entry per field in table order, absent fields as null. Throws `UnsetFieldError`. */
+export function writeRecord<R extends object>(cls: RecordClass<R>, record: R): JsonMap {
+  const out = newJsonMap()
+  const source = record as Record<string, unknown>
+  for (const field of fieldsOf(cls)) out[field.key] = writeValue(field.element ?? field.type, source[field.name], !!field.element)
+  return out
+}
+
+/** The compact JSON text of the record's map, with the spec's masked keys hidden. */
+export function recordText<R extends object>(cls: RecordClass<R>, record: R): string {
+  const map = writeRecord(cls, record)
+  const masked = cls.spec.masked
+  if (masked) {
+    for (const [key, keep] of Object.entries(masked)) {
+      const value = map[key]
+      if (typeof value === 'string') map[key] = maskText(value, keep)
+    }
+  }
+  return encodeJson(map)
+}
+
+/** All but the last `keep` characters replaced by "*". */
+export function maskText(text: string, keep: number): string {
+  const shown = keep > 0 && text.length > keep ? text.slice(-keep) : ''
+  return '*'.repeat(Math.max(text.length - shown.length, 0)) + shown
+}
+
+/**
+ * Marks fields as required: they have no default, and reading one that no reader has set throws
+ * `UnsetFieldError`. Call once in the class's static block; the fields are `declare`d in the class.
+ */
+export function requiredFields(cls: RecordClass, names: readonly string[]): void {
+  // Kept on the class: this runs while the record modules load, before this module's constants exist.
+  Object.defineProperty(cls, 'requiredFieldNames', { value: Object.freeze([...names]) })
+  for (const name of names) {
+    const slot = Symbol(name)
+    Object.defineProperty(cls.prototype, name, {
+      configurable: true,
+      enumerable: false,
+      get(this: Record<symbol, unknown>) {
+        const value = this[slot]
+        if (value === undefined) throw new UnsetFieldError(cls.spec.name, name)
+        return value
+      },
+      set(this: Record<symbol, unknown>, value: unknown) {
+        this[slot] = value
+      },
+    })
+  }
+}
+
+/** The required fields of a record class (empty for most). */
+export function requiredFieldsOf(cls: RecordClass): readonly string[] {
+  return (cls as { requiredFieldNames?: readonly string[] }).requiredFieldNames ?? []
+}
+
+/** Whether every required field of the record is set, so it can be used, written and shown. */
+export function isComplete(record: object): boolean {
+  const cls = record.constructor as RecordClass
+  for (const name of requiredFieldsOf(cls)) {
+    try {
+      void (record as Record<string, unknown>)[name]
+    } catch {
+      return false
+    }
+  }
+  return true
+}
+
+/** The complete records of a list, in order: list screens show these and skip the incomplete ones. */
+export function completeRecords<R extends object>(records: readonly R[] | undefined): R[] {
+  return (records ?? []).filter(isComplete)
+}
+
+function fieldsOf(cls: RecordClass): readonly Field[] {
+  let fields = compiled.get(cls)
+  if (!fields) {
+    fields = Object.entries(cls.spec.fields() as Record<string, FieldDef>).map(([name, def]) => {
+      const type = 'type' in def ? def.type : def
+      const key = 'key' in def ? def.key : name
+      return { name, key, type, element: type.kind === 'list' ? type.element : undefined, inherited: key in Object.prototype }
+    })
+    compiled.set(cls, fields)
+  }
+  return fields
+}
+
+function writeValue(type: JsonType, value: unknown, list: boolean): JsonValue {
+  if (value === undefined || value === null) return null
+  if (list) {
+    if (!Array.isArray(value)) return null
+    if (type.kind !== 'record' && type.kind !== 'double') return value as JsonValue
+    return value.map(item => writeValue(type, item, false))
+  }
+  switch (type.kind) {
+    case 'record':
+      return writeRecord(type.cls as RecordClass, value as object)
+    case 'double':
+      return typeof value === 'number' ? jsonReal(value) : (value as JsonValue)
+    case 'dateTime':
+      return value instanceof Date ? value.toISOString() : (value as JsonValue)
+    default:
+      return value as JsonValue
+  }
+}

@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { setJsonDebugSink } from '../generated/json/base/json_debug'
+import { T, type JsonType } from '../generated/json/base/json_type'
+import { ApiResponse } from './api_response'
+import { DotTaskDetailEntity } from './dot_task_detail_entity'
+import { DotTaskEntity } from './dot_task_entity'
+import { jsonMap } from './fixtures'
+import { ResultCodeMsgEntity } from './result_code_msg_entity'
+
+let restore: () => void
+beforeAll(() => {
+  restore = setJsonDebugSink(() => {})
+})
+afterAll(() => restore())
+
+describe('ApiResponse', () => {
+  it('reads the envelope fields leniently, and data absent when missing', () => {
+    const reply = ApiResponse.fromJson(jsonMap('{"code":"0","result":"1","msg":404,"time":1.5e3}'), T.any)
+    expect(reply).toMatchObject({ code: 0, result: 1, msg: '404', time: 1500, data: undefined })
+    expect(ApiResponse.fromJson(jsonMap('{"code":0.0}'), T.any).code).toBe(0)
+    expect(ApiResponse.fromJson(jsonMap('{"msg":"ok"}'), T.any).result).toBeUndefined()
+  })
+
+  it.each<[string, JsonType, string, (data: unknown) => void]>([
+    ['a record', T.record(DotTaskDetailEntity), '{"id":7}', d => expect(d).toMatchObject({ id: '7', amount: '0' })],
+    ['a record given a list', T.record(DotTaskDetailEntity), '[{"id":7}]', d => expect(d).toBeUndefined()],
+    ['a list of records', T.list(T.record(DotTaskEntity)), '[{"id":1},{"id":2}]', d => expect((d as DotTaskEntity[]).map(t => t.id)).toEqual(['1', '2'])],
+    ['a list of records given a map', T.list(T.record(DotTaskEntity)), '{"id":1}', d => expect(d).toBeUndefined()],
+    ['an empty list of records', T.list(T.record(DotTaskEntity)), '[]', d => expect(d).toEqual([])],
+    ['a text given a number', T.string, '42', d => expect(d).toBe('42')],
+    ['an integer given a text', T.int, '"12"', d => expect(d).toBe(12)],
+    ['a boolean', T.bool, '"true"', d => expect(d).toBe(true)],
+    ['a map given a list', T.map, '[]', d => expect(d).toBeUndefined()],
+    ['any value', T.list(T.any), '[1,{"a":2.0}]', d => expect(d).toHaveLength(2)],
+  ])('reads data as %s', (_name, type, data, check) => {
+    check(ApiResponse.fromJson(jsonMap(`{"code":0,"data":${data}}`), type).data)
+  })
+
+  it('reads an inner result without a code as code absent', () => {
+    const reply = ApiResponse.fromJson(jsonMap('{"code":0,"data":{"msg":"m"}}'), T.record(ResultCodeMsgEntity))
+    expect(reply.data).toBeInstanceOf(ResultCodeMsgEntity)
+    expect(reply.data?.code).toBeUndefined()
+  })
+
+  it('writes every key, the payload through its own writer', () => {
+    const reply = ApiResponse.fromJson(jsonMap('{"code":0,"data":{"code":1}}'), T.record(ResultCodeMsgEntity))
+    expect(String(reply)).toBe('{"code":0,"result":null,"msg":null,"time":null,"data":{"code":1,"msg":null,"water":null,"taskId":null}}')
+  })
+})

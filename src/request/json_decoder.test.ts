@@ -1,0 +1,168 @@
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { JsonReal } from '../generated/json/base/json_value'
+import { decodeJson, JsonDecodeError, maxJsonDepth } from './json_decoder'
+
+describe('decodeJson', () => {
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['-0', 0],
+    ['5', 5],
+    ['-12', -12],
+    ['123456789012345', 123456789012345],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-99999999999999999999', -99999999999999999999n],
+    ['12.5', 12.5],
+    ['1.25e-3', 0.00125],
+    ['5.0', new JsonReal(5)],
+    ['1e3', new JsonReal(1000)],
+    ['2E+2', new JsonReal(200)],
+    ['-0.0', new JsonReal(-0)],
+    ['" \\u00e9\\n\\t\\"\\\\\\/\\b\\f\\r"', ' é\n\t"\\/\b\f\r'],
+    ['"\\ud83d\\ude00"', '😀'],
+    ['"\\ud800"', '\ud800'],
+    ['"中文"', '中文'],
+    [' \t\r\n[1, [2, {"a": [true, false, null]}]] ', [1, [2, { a: [true, false, null] }]]],
+    ['{}', {}],
+    ['[]', []],
+    ['{"a":1,"a":2}', { a: 2 }],
+  ])('reads %s', (text, value) => {
+    expect(decodeJson(text)).toStrictEqual(normalise(value))
+  })
+
+  it('keeps the written kind of numbers that JSON.parse would merge', () => {
+    const value = decodeJson('[5, 5.0, 0.5]') as unknown[]
+    expect(value[0]).toBe(5)
+    expect(value[1]).toBeInstanceOf(JsonReal)
+    expect(Object.is((decodeJson('-0.0') as JsonReal).value, -0)).toBe(true)
+    expect(Object.is(decodeJson('-0'), 0)).toBe(true)
+  })
+
+  it('builds maps that no key can alter', () => {
+    const map = decodeJson('{"__proto__":{"polluted":1},"constructor":"x","toString":2}') as Record<string, unknown>
+    expect(Object.keys(map)).toEqual(['__proto__', 'constructor', 'toString'])
+    expect(map.constructor).toBe('x')
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect((map as { polluted?: unknown }).polluted).toBeUndefined()
+    expect(Object.getPrototypeOf(Object.getPrototypeOf(map))).toBeNull()
+    expect((decodeJson('{}') as Record<string, unknown>).hasOwnProperty).toBeUndefined()
+  })
+
+  it.each([
+    ['', 0, 'unexpected end of text'],
+    ['[1,]', 3, 'unexpected character'],
+    ['{"a":1,}', 7, 'expected a key'],
+    ['01', 1, 'leading zero'],
+    ['-01', 2, 'leading zero'],
+    ['1.', 2, 'expected a digit after "."'],
+    ['.5', 0, 'unexpected character'],
+    ['1e', 2, 'expected a digit in the exponent'],
+    ['+1', 0, 'unexpected character'],
+    ['-', 1, 'unexpected end of text'],
+    ['"a\tb"', 2, 'control character in text'],
+    ['"abc', 4, 'unclosed text'],
+    ['"\\x"', 2, 'bad escape'],
+    ['"\\u12g4"', 5, 'bad \\u escape'],
+    ['[1 2]', 3, 'expected "," or "]"'],
+    ['{"a" 1}', 5, 'expected ":"'],
+    ['{"a":1', 6, 'unclosed object'],
+    ['[1', 2, 'unclosed array'],
+    ['{1:2}', 1, 'expected a key'],
+    ["{'a':1}", 1, 'expected a key'],
+    ['tru', 3, 'unexpected end of text'],
+    ['nul1', 3, 'unexpected character'],
+    ['NaN', 0, 'unexpected character'],
+    ['Infinity', 0, 'unexpected character'],
+    ['1 2', 2, 'unexpected text after the value'],
+    ['{} x', 3, 'unexpected text after the value'],
+    ['\u00a01', 0, 'unexpected character'],
+  ])('refuses %j at offset %i (%s)', (text, offset, reason) => {
+    const error = catchError(() => decodeJson(text))
+    expect(error).toBeInstanceOf(JsonDecodeError)
+    expect(error).toMatchObject({ offset, reason })
+  })
+
+  it('says where the fault is by line and column, without quoting the text', () => {
+    const error = catchError(() => decodeJson('{\n  "secret": "abc",\n  "b": tru\n}')) as JsonDecodeError
+    expect(error).toMatchObject({ line: 3, column: 11 })
+    expect(error.message).toBe('Invalid JSON: unexpected character at line 3, column 11 (offset 31)')
+    expect(error.message).not.toContain('abc')
+  })
+
+  it('refuses nesting beyond its limit instead of exhausting the stack', () => {
+    const ok = '['.repeat(maxJsonDepth) + ']'.repeat(maxJsonDepth)
+    expect(() => decodeJson(ok)).not.toThrow()
+    const deep = '['.repeat(maxJsonDepth + 1) + ']'.repeat(maxJsonDepth + 1)
+    expect(catchError(() => decodeJson(deep))).toMatchObject({ reason: 'nesting too deep' })
+  })
+
+  it('reads what JSON.parse reads, for texts without numbers of the ambiguous kinds', () => {
+    const text = JSON.stringify({ a: [1, -2.5, 'x\u2028y', { b: null, c: [true, {}] }], '': 'empty key', 'ключ': '😀' })
+    expect(decodeJson(text)).toStrictEqual(normalise(JSON.parse(text)))
+  })
+})
+
+function catchError(fn: () => unknown): unknown {
+  try {
+    fn()
+  } catch (error) {
+    return error
+  }
+  throw new Error('no error')
+}
+
+/** Plain objects turned into the decoder's prototype-less maps, for deep equality. */
+function normalise(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(normalise)
+  if (value instanceof JsonReal || value === null || typeof value !== 'object') return value
+  const shaped = decodeJson('{}') as Record<string, unknown>
+  for (const [k, v] of Object.entries(value)) shaped[k] = normalise(v)
+  return shaped
+}
+
+describe('decodeJson key reuse', () => {
+  it('never lets a key read earlier vouch for invalid text later', () => {
+    expect(decodeJson('[{"a\\nb":1},{"a\\nb":2}]')).toStrictEqual(normalise([{ 'a\nb': 1 }, { 'a\nb': 2 }]))
+    expect(() => decodeJson('[{"a\\nb":1},{"a\nb":2}]')).toThrow('control character in text')
+    expect(decodeJson('[{"ab":1},{"ab\\"c":2},{"ab":3}]')).toStrictEqual(normalise([{ ab: 1 }, { 'ab"c': 2 }, { ab: 3 }]))
+  })
+})
+
+describe('decodeJson against JSON.parse on random texts', () => {
+  const texts = fc.oneof(
+    fc.json(),
+    fc.tuple(fc.json(), fc.nat(), fc.constantFrom('', ',', ']', '}', '"', '\\', '0', '.', 'e', '-', ' ', '\u0001', 'x'), fc.nat(3)).map(
+      ([text, at, insert, cut]) => {
+        const i = at % (text.length + 1)
+        return text.slice(0, i) + insert + text.slice(i + cut)
+      },
+    ),
+  )
+
+  it('accepts exactly the texts JSON.parse accepts, with the same values', () => {
+    fc.assert(
+      fc.property(texts, text => {
+        let expected: unknown
+        try {
+          expected = JSON.parse(text)
+        } catch {
+          expect(() => decodeJson(text)).toThrow(JsonDecodeError)
+          return
+        }
+        expect(plain(decodeJson(text))).toStrictEqual(plain(expected))
+      }),
+      { numRuns: 3000 },
+    )
+  })
+})
+
+/** Numbers of every kind as JS numbers and maps as plain objects, to compare with JSON.parse. */
+function plain(value: unknown): unknown {
+  if (value instanceof JsonReal) return value.value === 0 ? 0 : value.value
+  if (typeof value === 'bigint') return Number(value)
+  if (typeof value === 'number') return value === 0 ? 0 : value
+  if (Array.isArray(value)) return value.map(plain)
+  if (value === null || typeof value !== 'object') return value
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]))
+}

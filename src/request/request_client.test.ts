@@ -1,0 +1,192 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSandbox, type Sandbox } from '../../sandbox/server'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { T } from '../generated/json/base/json_type'
+import { ResultCodeMsgEntity } from '../models/result_code_msg_entity'
+import { ApiException, BadRequestException } from './api_exception'
+import { loadingOverlay } from './loading_overlay'
+import { RawData } from './raw_data'
+import { replyCodec } from './reply_codec'
+import { request } from './request'
+import { RequestClient } from './request_client'
+
+const busy = '服务器开小差，请稍后再试'
+const secretId = 'tr-demo-001'
+const path = '/app/tr/user/ability'
+
+type Behaviour = { status?: number; body?: string; contentType?: string; delayMs?: number; cut?: boolean }
+
+let sandbox: Sandbox
+let holder: CacheDataPage
+let client: RequestClient
+const logs: string[] = []
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 })
+})
+afterAll(() => sandbox.close())
+
+function fault(b: Behaviour) {
+  sandbox.faults.set({ path, ...b })
+}
+const seen = () => sandbox.requests().filter(r => r.path.startsWith('/app/'))
+
+beforeEach(() => {
+  sandbox.reset()
+  logs.length = 0
+  holder = new CacheDataPage()
+  holder.setTrId(secretId)
+  client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 300 })
+  loadingOverlay.reset()
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join(' ')))
+  }
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  loadingOverlay.reset()
+})
+
+const env = (o: object) => JSON.stringify(o)
+const json = 'application/json'
+
+describe('replies and faults', () => {
+  it.each<[string, Behaviour, { value: unknown } | { code: number | undefined; msg: string | undefined; bad?: true }]>([
+    ['code 0 with data', { body: env({ code: 0, msg: 'ok', data: { a: 1 } }) }, { value: { a: 1 } }],
+    ['code 0 without data', { body: env({ code: 0, msg: 'ok' }) }, { value: undefined }],
+    ['code 0, data null', { body: env({ code: 0, data: null }) }, { value: undefined }],
+    ['other code with result 1', { body: env({ code: 7, result: 1, data: [1] }) }, { value: [1] }],
+    ['no code, result 1', { body: env({ result: 1, data: 'x' }) }, { value: 'x' }],
+    ['other code, no result', { body: env({ code: 7, msg: '任务已过期' }) }, { code: 7, msg: '任务已过期' }],
+    ['empty envelope', { body: '{}' }, { code: undefined, msg: undefined }],
+    ['inner map code', { body: env({ code: 0, msg: 'outer', data: { code: 5, msg: 'inner' } }) }, { code: 5, msg: 'inner' }],
+    ['inner map code, no msg', { body: env({ code: 0, msg: 'outer', data: { code: 5 } }) }, { code: 5, msg: 'outer' }],
+    ['inner map code 0', { body: env({ code: 0, data: { code: 0, n: 2 } }) }, { value: { code: 0, n: 2 } }],
+    ['inner map code not an integer', { body: env({ code: 0, data: { code: 'x' } }) }, { code: -1, msg: busy }],
+    ['201', { status: 201, body: env({ code: 0, data: 1 }) }, { code: 201, msg: busy }],
+    ['204', { status: 204 }, { code: 204, msg: busy }],
+    ['301 without a body', { status: 301 }, { code: -1, msg: busy }],
+    ['400 with an envelope', { status: 400, body: env({ code: 9, msg: '参数错误' }) }, { code: 9, msg: '参数错误' }],
+    ['500 with an envelope', { status: 500, body: env({ code: 9, msg: '系统异常' }) }, { code: 9, msg: '系统异常' }],
+    ['500 with an envelope without code', { status: 500, body: '{"msg":"x"}' }, { code: 500, msg: `${busy}(500)` }],
+    ['404 with HTML', { status: 404, body: '<html>Not Found</html>', contentType: 'text/html' }, { code: -1, msg: busy }],
+    ['502 with an empty body', { status: 502 }, { code: -1, msg: busy }],
+    ['truncated JSON', { body: '{"code":0,"data":{"a":' }, { code: -1, msg: busy }],
+    ['not JSON', { body: 'OK', contentType: 'text/plain' }, { code: -1, msg: busy }],
+    ['a JSON list', { body: '[1,2]' }, { code: -1, msg: busy }],
+    ['a cut connection', { cut: true }, { code: -1, msg: busy }],
+    ['slower than the reply limit', { delayMs: 1000, body: env({ code: 0 }) }, { code: -1, msg: '响应超时', bad: true }],
+  ])('%s', async (_name, b, expected) => {
+    fault({ contentType: json, ...b })
+    if ('value' in expected) {
+      await expect(client.get(path, T.any, { a: 1 })).resolves.toEqual(expected.value)
+    } else {
+      const failure = await client.get(path, T.any).catch((e: unknown) => e)
+      expect(failure).toBeInstanceOf(expected.bad ? BadRequestException : ApiException)
+      expect(failure).toMatchObject({ code: expected.code, msg: expected.msg })
+
+      // The same failure through the runner: its message (or the fixed text) shows, the overlay closes.
+      await request(() => client.get(path, T.any))
+      expect(loadingOverlay.shown).toEqual([])
+      expect(loadingOverlay.errorMessage).toBe(expected.msg || busy)
+    }
+    expect(seen()).toHaveLength('value' in expected ? 1 : 2)
+    expect(logs.join('\n')).not.toContain(secretId)
+  })
+
+  it('a cancelled call fails with "请求取消" and is not retried', async () => {
+    fault({ delayMs: 300, body: env({ code: 0 }), contentType: json })
+    const controller = new AbortController()
+    const call = client.request(path, T.any, { signal: controller.signal })
+    setTimeout(() => controller.abort(), 30)
+    const failure = await call.catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(BadRequestException)
+    expect(failure).toMatchObject({ code: -1, msg: '请求取消' })
+    expect(seen().length).toBeLessThanOrEqual(1)
+  })
+
+  it('the server\'s 401 stays silent in the runner', async () => {
+    holder.setTrId('tr-unknown')
+    await request(() => client.get(path, T.any))
+    expect(loadingOverlay.errorMessage).toBeNull()
+  })
+})
+
+describe('reading "data" as the wanted type', () => {
+  const rcm = T.record(ResultCodeMsgEntity)
+  it.each<[string, object, unknown, { value: unknown } | { code: number | undefined; msg: string | undefined }]>([
+    ['a result record with code 0', { code: 0, data: { code: 0, water: 5 } }, rcm, { value: expect.objectContaining({ code: 0, water: 5 }) }],
+    ['a result record with another code', { code: 0, msg: 'outer', data: { code: 3, msg: '已提交' } }, rcm, { code: 3, msg: '已提交' }],
+    ['a result record without code or msg', { code: 0, msg: 'outer', data: { water: 1 } }, rcm, { code: undefined, msg: 'outer' }],
+    ['text from a number', { code: 0, data: 42 }, T.string, { value: '42' }],
+    ['a big integer kept exact', { code: 0, data: 12345678901234567890n }, T.any, { value: 12345678901234567890n }],
+  ])('%s', async (_name, body, wanted, expected) => {
+    const text = JSON.stringify(body, (_k, v) => (typeof v === 'bigint' ? `@${v}@` : v)).replace(/"@(\d+)@"/g, '$1')
+    fault({ body: text, contentType: json })
+    const result = client.get(path, wanted as typeof T.any)
+    if ('value' in expected) await expect(result).resolves.toEqual(expected.value)
+    else await expect(result).rejects.toMatchObject({ code: expected.code, msg: expected.msg })
+  })
+})
+
+describe('the caller\'s failure handler', () => {
+  it.each([
+    [true, 'swallowed'],
+    [false, 'thrown'],
+    [undefined, 'thrown'],
+  ])('answering %s: %s, called once', async (answer, outcome) => {
+    fault({ body: env({ code: 3, msg: 'no' }), contentType: json })
+    const onError = vi.fn((_e: ApiException) => answer as boolean)
+    const result = client.get(path, T.any, undefined, onError)
+    if (outcome === 'swallowed') await expect(result).resolves.toBeUndefined()
+    else await expect(result).rejects.toMatchObject({ code: 3, msg: 'no' })
+    expect(onError).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('what is sent', () => {
+  it('carries the current identifier as the token, and none while it is absent or empty', async () => {
+    fault({ body: env({ code: 0 }), contentType: json })
+    await client.get(path, T.any)
+    holder.setTrId('tr-2')
+    await client.get(path, T.any)
+    holder.setTrId('')
+    await client.get(path, T.any)
+    const bare = new RequestClient({ baseURL: sandbox.url, holder: new CacheDataPage() })
+    await bare.get(path, T.any)
+    expect(seen().map(s => s.token)).toEqual([secretId, 'tr-2', null, null])
+  })
+
+  it('leaves null and missing values out of queries and forms; numbers go as their written text', async () => {
+    fault({ body: env({ code: 0 }), contentType: json })
+    sandbox.faults.set({ path: '/app/f', body: env({ code: 0 }), contentType: json })
+    await client.get(path, T.any, { trId: 't', page: 2, real: replyCodec.decode('100.0'), empty: '', gone: null, none: undefined })
+    await client.requestForm('/app/f', T.any, { phone: '138', type: 1, gone: null, none: undefined })
+    const [query, form] = seen()
+    expect(query).toMatchObject({ method: 'GET', query: { trId: 't', page: '2', real: '100.0', empty: '' } })
+    expect(Object.keys(query.query)).toEqual(['trId', 'page', 'real', 'empty'])
+    expect(form).toMatchObject({ method: 'POST', path: '/app/f', query: {}, body: { phone: '138', type: '1' } })
+    expect(Object.keys(form.body as object)).toEqual(['phone', 'type'])
+  })
+
+  it('posts a JSON body or nothing, with query parameters when given', async () => {
+    sandbox.faults.set({ path: '/app/*', body: env({ code: 0 }), contentType: json })
+    await client.post('/app/p', T.any, [{ sentenceId: '1', peText: null }])
+    await client.post('/app/n', T.any, undefined, { trId: 't', taskId: 5 })
+    expect(seen()).toMatchObject([
+      { method: 'POST', path: '/app/p', query: {}, body: [{ sentenceId: '1', peText: null }] },
+      { method: 'POST', path: '/app/n', query: { trId: 't', taskId: '5' }, body: null },
+    ])
+  })
+
+  it('RawData does not read the body', async () => {
+    fault({ body: 'not json at all' })
+    await expect(client.get(path, RawData)).resolves.toBeInstanceOf(RawData)
+  })
+
+  it('keeps a path that names another host on the API server', async () => {
+    await client.get('http://example.invalid/app/x', T.any).catch(() => undefined)
+    expect(sandbox.requests().map(r => r.path)).toEqual(['/http://example.invalid/app/x'])
+  })
+})

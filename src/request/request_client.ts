@@ -1,0 +1,269 @@
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { T, type JsonType, type RecordClass } from '../generated/json/base/json_type'
+import { locator } from '../utils/service_locator'
+import { settings } from '../utils/settings'
+import {
+  ApiException,
+  BadRequestException,
+  cancelledText,
+  connectTimeoutText,
+  receiveTimeoutText,
+  serverBusyText,
+} from './api_exception'
+import { RawData } from './raw_data'
+import { replyCodec, type Envelope, type ReplyCodec } from './reply_codec'
+import type { OnError } from './request'
+
+export type Method = 'GET' | 'POST'
+/** Text keys with text or number values; a null or missing value is left out, never sent as "null". */
+export type FieldMap = Record<string, unknown>
+
+export type CallOptions = {
+  method?: Method
+  queryParameters?: FieldMap
+  data?: unknown
+  onError?: OnError
+  /** Aborting it ends the call with "请求取消". */
+  signal?: AbortSignal
+}
+
+export type ClientOptions = {
+  baseURL?: string
+  holder?: CacheDataPage
+  codec?: ReplyCodec
+  adapter?: AxiosAdapter | 'xhr' | 'http' | 'fetch'
+  /** The whole call, from sending to the last byte of the reply. */
+  receiveTimeoutMs?: number
+}
+
+/** A type descriptor of the data model (`T.list(T.record(X))`), a record class, or `RawData` ("don't read the body"). */
+export type Wanted<T> = JsonType<T> | (new () => T)
+
+export const receiveTimeoutMs = 60_000
+export const tokenHeader = 'sdkAccessToken'
+
+/**
+ * The one HTTP client of the API server. Replies are read as text and decoded by the module's own
+ * decoder, so integers and real numbers keep their written kind and large identifiers stay exact.
+ */
+export class RequestClient {
+  private readonly http: AxiosInstance
+  private readonly codec: ReplyCodec
+  private readonly receiveTimeoutMs: number
+
+  constructor(options: ClientOptions = {}) {
+    this.codec = options.codec ?? replyCodec
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? receiveTimeoutMs
+    this.http = axios.create({
+      baseURL: options.baseURL ?? settings.apiBase,
+      // Member paths are fixed; nothing may point a call, and its token, at another host.
+      allowAbsoluteUrls: false,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      // Redirects would carry the token header to wherever they point (browsers follow them regardless).
+      maxRedirects: 0,
+      paramsSerializer: { serialize: params => this.queryString(params) },
+      adapter: options.adapter,
+    })
+    const token = new TokenInterceptor(options.holder ?? holderFromLocator())
+    this.http.interceptors.request.use(config => token.onRequest(config))
+  }
+
+  async request<T>(url: string, wanted: Wanted<T>, options: CallOptions = {}): Promise<T | undefined> {
+    try {
+      return await this.send(url, wanted, options)
+    } catch (error) {
+      const exception = this.toApiException(error)
+      if (options.onError?.(exception) === true) return undefined
+      throw exception
+    }
+  }
+
+  get<T>(url: string, wanted: Wanted<T>, queryParameters?: FieldMap, onError?: OnError) {
+    return this.request(url, wanted, { method: 'GET', queryParameters, onError })
+  }
+
+  post<T>(url: string, wanted: Wanted<T>, data?: unknown, queryParameters?: FieldMap, onError?: OnError) {
+    return this.request(url, wanted, { method: 'POST', data, queryParameters, onError })
+  }
+
+  /** A multipart form, one text field per key; no query string, no JSON body. */
+  requestForm<T>(url: string, wanted: Wanted<T>, params: FieldMap, onError?: OnError) {
+    return this.request(url, wanted, { method: 'POST', data: new FormBody(params), onError })
+  }
+
+  private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions): Promise<T | undefined> {
+    const { body, contentType } = this.bodyOf(options.data)
+    const limit = new CallLimit(this.receiveTimeoutMs, options.signal)
+    try {
+      const reply = await this.http.request<string>({
+        url,
+        method: options.method ?? 'GET',
+        params: options.queryParameters,
+        data: body,
+        headers: contentType ? { 'Content-Type': contentType } : undefined,
+        signal: limit.signal,
+      })
+      return this.handleResponse(reply.status, reply.data, wanted)
+    } catch (error) {
+      if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
+      throw error
+    } finally {
+      limit.end()
+    }
+  }
+
+  private bodyOf(data: unknown): { body?: string | FormData; contentType?: string } {
+    if (data === undefined) return {}
+    if (data instanceof FormBody) return { body: data.toFormData(value => this.codec.fieldText(value)) }
+    // The plain JSON form: a record goes as the map its writer makes, numbers keep their written kind.
+    return { body: this.codec.encode(data), contentType: 'application/json;charset=utf-8' }
+  }
+
+  private handleResponse<T>(status: number, text: unknown, wanted: Wanted<T>): T | undefined {
+    if (status !== 200) throw new ApiException(status, serverBusyText)
+    if (wanted === RawData) return new RawData() as T
+    const body = this.codec.decode(String(text ?? ''))
+    if (!this.codec.isObject(body)) throw new ApiException(-1, serverBusyText)
+    // A record class given in place of its descriptor is read as that record.
+    const type = typeof wanted === 'function' ? T.record(wanted as unknown as RecordClass) : wanted
+    return this.handleBusinessResponse(this.codec.readEnvelope(body, type)) as T | undefined
+  }
+
+  private handleBusinessResponse(envelope: Envelope): unknown {
+    const { code, result, msg, data } = envelope
+    if (code === 0) {
+      if (data === undefined || data === null) return undefined
+      const inner = this.codec.innerResult(data)
+      if (inner === 'malformed') throw new ApiException(-1, serverBusyText)
+      if (inner && inner.code !== 0) throw new ApiException(inner.code, inner.msg ?? msg)
+      return data
+    }
+    if (result === 1) return data ?? undefined
+    throw new ApiException(code, msg)
+  }
+
+  /** The failure mapping; no part of it reads or repeats the request's address or headers. */
+  private toApiException(error: unknown): ApiException {
+    if (error instanceof ApiException) return error
+    if (!axios.isAxiosError(error)) return new ApiException(-1, serverBusyText)
+    return this.fromTransportError(error)
+  }
+
+  private fromTransportError(error: AxiosError): ApiException {
+    if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) {
+      return new BadRequestException(-1, cancelledText)
+    }
+    const timedOut =
+      error.code === AxiosError.ETIMEDOUT ||
+      (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message)) ||
+      (error.cause as { code?: string } | undefined)?.code === 'ETIMEDOUT'
+    if (timedOut) return new BadRequestException(-1, isConnectPhase(error) ? connectTimeoutText : receiveTimeoutText)
+    // The platform itself gave the call up (a page unloading, say).
+    if (error.code === AxiosError.ECONNABORTED) return new BadRequestException(-1, cancelledText)
+    const reply = error.response
+    if (!reply) return new ApiException(-1, serverBusyText)
+    try {
+      const body = this.codec.decode(String(reply.data ?? ''))
+      if (!this.codec.isObject(body)) return new ApiException(-1, serverBusyText)
+      const { code, msg } = this.codec.readEnvelope(body, this.codec.anyValue)
+      if (code !== undefined) return new ApiException(code, msg)
+      return new ApiException(reply.status, `${serverBusyText}(${reply.status})`)
+    } catch {
+      return new ApiException(-1, serverBusyText)
+    }
+  }
+
+  private queryString(params: FieldMap): string {
+    const query = new URLSearchParams()
+    for (const [key, value] of Object.entries(params ?? {})) {
+      const text = this.codec.fieldText(value)
+      if (text !== undefined) query.append(key, text)
+    }
+    return query.toString()
+  }
+}
+
+let shared: RequestClient | undefined
+
+/** The one shared client, created at its first use (after the first page opening has set the holder up). */
+export function requestClient(): RequestClient {
+  shared ??= new RequestClient()
+  return shared
+}
+
+/** Tests only: the next `requestClient()` builds a fresh client. */
+export function resetRequestClient(client?: RequestClient): void {
+  shared = client
+}
+
+/** Adds the translator identifier as the access token; reads the holder anew for every call. */
+export class TokenInterceptor {
+  constructor(private readonly holder: CacheDataPage) {}
+
+  onRequest<C extends { headers: { set(name: string, value: string): unknown; delete(name: string): unknown } }>(
+    config: C,
+  ): C {
+    const trId = this.holder.trId
+    if (trId) config.headers.set(tokenHeader, trId)
+    else config.headers.delete(tokenHeader)
+    return config
+  }
+}
+
+/** Marks a body that goes as a multipart form. */
+class FormBody {
+  constructor(readonly params: FieldMap) {}
+
+  toFormData(textOf: (value: unknown) => string | undefined): FormData {
+    const form = new FormData()
+    for (const [key, value] of Object.entries(this.params ?? {})) {
+      const text = textOf(value)
+      if (text !== undefined) form.append(key, text)
+    }
+    return form
+  }
+}
+
+/** The reply limit of one call, joined with the caller's own cancellation. */
+class CallLimit {
+  private readonly controller = new AbortController()
+  private readonly timer: ReturnType<typeof setTimeout>
+  timedOut = false
+
+  constructor(
+    ms: number,
+    private readonly outer?: AbortSignal,
+  ) {
+    this.timer = setTimeout(() => {
+      this.timedOut = true
+      this.controller.abort()
+    }, ms)
+    if (outer?.aborted) this.controller.abort()
+    else outer?.addEventListener('abort', this.onOuterAbort)
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal
+  }
+
+  end(): void {
+    clearTimeout(this.timer)
+    this.outer?.removeEventListener('abort', this.onOuterAbort)
+  }
+
+  private onOuterAbort = () => this.controller.abort()
+}
+
+function holderFromLocator(): CacheDataPage {
+  // The first page opening registers the holder; until then calls simply go without a token.
+  locator.lazyPut(CacheDataPage, () => new CacheDataPage())
+  return locator.find(CacheDataPage)
+}
+
+/** Only a platform that reports its socket phases (not a browser) can tell a connect time-out apart. */
+function isConnectPhase(error: AxiosError): boolean {
+  const cause = error.cause as { syscall?: string } | undefined
+  return cause?.syscall === 'connect'
+}
