@@ -1,0 +1,184 @@
+// The post-edit workbench: the time from navigation until the first sentence card shows, for a task of
+// 1,000 sentences against one of 10, in one Chromium with the CPU slowed four times (ratio of the
+// medians); and how many components render per keystroke in the editor of the 1,000-sentence task, and
+// on its confirmation, counted from React's commits through the developer-tools hook.
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { resolve } from 'node:path'
+import { serveStatic } from '../e2e/static_server'
+import { startSandbox } from '../sandbox/server'
+
+const root = resolve(import.meta.dirname, '..')
+const ROUNDS = 7
+const MAX_RATIO = 2.0
+const KEYS = '请按术语表修改'
+
+/**
+ * Counts, in every commit, the components that rendered: a mounted component, or one whose work was
+ * performed in this commit; subtrees whose children were not reconciled are skipped, as React skipped
+ * them. Commits of the page's root (#root) and of the dialog roots are counted apart.
+ */
+const commitCounter = `
+  window.__renders = { page: 0, other: 0, cards: [] }
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15])
+  const PERFORMED_WORK = 1
+  let pageRoot = null
+  const countRendered = fiberRoot => {
+    let n = 0
+    const visit = (next, mounted) => {
+      for (let fiber = next; fiber; fiber = fiber.sibling) {
+        const prev = fiber.alternate
+        const fresh = mounted || prev === null
+        if (COMPONENT_TAGS.has(fiber.tag) && (fresh || (fiber.flags & PERFORMED_WORK) !== 0)) {
+          n++
+          const card = cardOf(fiber)
+          if (card) window.__renders.cards.push(card)
+        }
+        if (fresh || fiber.child !== prev.child) visit(fiber.child, fresh)
+      }
+    }
+    visit(fiberRoot.current.child, false)
+    return n
+  }
+  // The sentence a component belongs to: the card element it is drawn in, or the one it draws.
+  const cardOf = fiber => {
+    for (let f = fiber; f; f = f.return) {
+      if (f.tag === 5 && f.type === 'article' && f.memoizedProps['data-sentence-id']) return f.memoizedProps['data-sentence-id']
+    }
+    for (let f = fiber.child; f; f = f.child) {
+      if (f.tag === 5) return f.type === 'article' ? f.memoizedProps['data-sentence-id'] : null
+    }
+    return null
+  }
+  window.__pageComponents = () => {
+    let n = 0
+    const all = fiber => { for (let f = fiber; f; f = f.sibling) { if (COMPONENT_TAGS.has(f.tag)) n++; all(f.child) } }
+    if (pageRoot) all(pageRoot.current.child)
+    return n
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1 },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+    onCommitFiberRoot(_id, fiberRoot) {
+      const isPage = fiberRoot.containerInfo && fiberRoot.containerInfo.id === 'root'
+      if (isPage) pageRoot = fiberRoot
+      window.__renders[isPage ? 'page' : 'other'] += countRendered(fiberRoot)
+    },
+  }
+`
+
+const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT || 7301) })
+const app = await serveStatic(process.env.DIST_DIR || resolve(root, 'dist'))
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+
+try {
+  await open(browser, 'WB-PE-BENCH-1000', true) // makes both packages and warms the cache
+  await open(browser, 'WB-PE-BENCH-10', true)
+  const large: number[] = []
+  const small: number[] = []
+  for (let i = 0; i < ROUNDS; i++) {
+    large.push((await open(browser, 'WB-PE-BENCH-1000', true)).shownAt)
+    small.push((await open(browser, 'WB-PE-BENCH-10', true)).shownAt)
+  }
+  const ratio = median(large) / median(small)
+  console.log(
+    `first sentence shown, 1,000 / 10 sentences: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(large).toFixed(0)} ms / ${median(small).toFixed(0)} ms, CPU x4)`,
+  )
+
+  const typing = await typeInEditor(browser)
+  console.log(
+    `components rendered per keystroke in the editor of a 1,000-sentence task: ${typing.perKey.toFixed(1)} ` +
+      `(editor ${(typing.perKey - typing.pagePerKey).toFixed(1)}, page ${typing.pagePerKey.toFixed(1)} with the ticking clock, ` +
+      `sentence cards ${typing.cardsPerKey.toFixed(1)}; ${KEYS.length} keys)`,
+  )
+  console.log(
+    `components of the page rendered when the edit is confirmed: ${typing.onConfirm} of ${typing.pageComponents}, ` +
+      `in the cards of ${typing.cardsOnConfirm.length} sentence(s): ${typing.cardsOnConfirm.join(', ')}`,
+  )
+  const onlyEdited = typing.cardsPerKey === 0 && typing.cardsOnConfirm.length === 1
+  process.exitCode = ratio <= MAX_RATIO && onlyEdited ? 0 : 1
+} finally {
+  await browser.close()
+  await app.close()
+  await sandbox.close()
+}
+
+async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
+  const context = await b.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await context.newPage()
+  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // A string, not a function: the TypeScript runner would wrap a function with helpers the page lacks.
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-sentence-id]')) {
+        window.__shownAt = performance.now()
+        observer.disconnect()
+      }
+    }).observe(document, { childList: true, subtree: true })
+    ${commitCounter}
+    const send = message => window.__taskModule.receive(JSON.stringify({ channel: 'taskModule', ...message }))
+    window.TaskModuleHost = {
+      postMessage(text) {
+        const message = JSON.parse(text)
+        if (message.type === 'ready') {
+          send({ type: 'start', platform: 'android' })
+          send({ type: 'openPage', name: 'editTaskPage', args: { trId: 'tr-demo-001', taskId: ${JSON.stringify(taskId)}, status: -1 } })
+        } else if (message.id !== undefined && (message.type === 'readKey' || message.type === 'writeKey')) {
+          send({ type: 'result', id: message.id, value: null })
+        }
+      },
+    }
+  `)
+  await page.goto(`${app.url}/index.html`)
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__shownAt !== undefined, null, { timeout: 60000 })
+  const shownAt = await page.evaluate(() => (window as unknown as Record<string, number>).__shownAt)
+  if (throttle) await context.close()
+  return { shownAt, page, close: () => context.close() }
+}
+
+async function typeInEditor(b: Browser) {
+  const { page, close } = await open(b, 'WB-PE-BENCH-1000', false)
+  try {
+    await page.locator('[data-testid="pe-text"]').first().click({ position: { x: 4, y: 4 } })
+    const field = page.getByPlaceholder('修改译文')
+    await field.waitFor()
+    await field.press('End')
+    await page.waitForTimeout(500)
+    type Renders = { page: number; other: number; cards: string[] }
+    const count = () => page.evaluate(() => structuredClone((window as unknown as { __renders: Renders }).__renders))
+    const before = await count()
+    for (const key of KEYS) {
+      await field.pressSequentially(key)
+      await page.waitForTimeout(30)
+    }
+    const after = await count()
+    const pageComponents = await page.evaluate(() => (window as unknown as { __pageComponents: () => number }).__pageComponents())
+    await page.getByRole('button', { name: '确认', exact: true }).click()
+    await field.waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    const confirmed = await count()
+    const keys = KEYS.length
+    return {
+      perKey: (after.page + after.other - before.page - before.other) / keys,
+      pagePerKey: (after.page - before.page) / keys,
+      cardsPerKey: (after.cards.length - before.cards.length) / keys,
+      onConfirm: confirmed.page - after.page,
+      cardsOnConfirm: [...new Set(confirmed.cards.slice(after.cards.length))],
+      pageComponents,
+    }
+  } finally {
+    await close()
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { openHarness, sandboxClient, type Harness } from './support'
+
+const tabs = ['全部', '轻打标', '轻翻译', '轻审核', '词条任务', '常规订单']
+const shotNames = ['all', 'mark', 'edit', 'review', 'words', 'normal']
+
+/** The phone frame alone, as the translator sees it. */
+async function screen(h: Harness, name: string) {
+  await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: `test-results/hall-${name}.png` })
+}
+
+async function openHall(h: Harness, trId: string) {
+  await h.harness.open('taskListPage', { trId })
+  await h.module.getByRole('tab', { name: '全部' }).waitFor()
+}
+
+const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
+const visiblePanel = (h: Harness) => h.module.locator('[role="tabpanel"][aria-hidden="false"]')
+
+beforeEach(async () => {
+  await sandboxClient(inject('sandboxUrl')).reset()
+})
+
+describe('the task hall', () => {
+  it('shows the cards of every tab', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openHall(h, 'tr-demo-001')
+    const expected = ['领取', '领取', '进入', '进入', '领取', '领取']
+    for (const [i, tab] of tabs.entries()) {
+      await h.module.getByRole('tab', { name: tab }).click()
+      await visiblePanel(h).getByRole('button', { name: expected[i] }).first().waitFor()
+      await h.page.waitForTimeout(400)
+      await screen(h, shotNames[i])
+    }
+    const pools = (await h.sandbox.requests()).map(r => r.path)
+    for (const path of ['/app/task/all/waitList', '/app/getTrOrderPool', '/app/pePool', '/app/entry/entryList', '/app/task/normal/waitList']) {
+      expect(pools).toContain(path)
+    }
+    expect(h.errors).toEqual([])
+  })
+
+  it('receives a light task once however often it is tapped, and opens its workbench in a new container', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHall(h, 'tr-bulk-005')
+    const receive = visiblePanel(h).getByRole('button', { name: '领取' }).first()
+    await receive.click()
+    const ok = h.module.getByRole('button', { name: /我知道了/ })
+    await expect.poll(() => ok.textContent()).toBe('我知道了(7s)')
+    await h.page.waitForTimeout(300)
+    await screen(h, 'requirements')
+    await h.module.getByRole('button', { name: '不再提示' }).click()
+    await expect.poll(() => ok.textContent(), { timeout: 10_000 }).toBe('我知道了')
+    await ok.click()
+    await expect.poll(async () => (await sent(h, '/app/saveNoRemind')).length).toBe(1)
+
+    // Five taps in one go, faster than the overlay can cover the button.
+    await receive.evaluate(button => {
+      for (let i = 0; i < 5; i++) (button as HTMLButtonElement).click()
+    })
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'markingWorkPage', args: { taskId: '55000001', status: -1 } }])
+    expect((await sent(h, '/app/receiveMarking')).length).toBe(1)
+    expect((await sent(h, '/app/getNoRemind')).length).toBe(1)
+  })
+
+  it('shows a disabled translator the prohibition card and leads to the tests', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openHall(h, 'tr-disabled-002')
+    await h.module.getByRole('tab', { name: '轻翻译' }).click()
+    await h.module.getByText('禁用通知').waitFor()
+    await visiblePanel(h).getByText('您的接单权限已被禁用').waitFor()
+    await screen(h, 'disabled')
+    await h.module.getByRole('button', { name: '去测试' }).click()
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'TaskTestStatementPage', args: { taskType: '3' } }])
+    await h.harness.closeHostPage()
+
+    const novice = await openHarness({ platform: 'ios' })
+    await openHall(novice, 'tr-novice-004')
+    await visiblePanel(novice).getByRole('button', { name: '能力测试' }).click()
+    await expect.poll(() => novice.harness.hostPages()).toEqual([{ name: 'abilityTestPage', args: {} }])
+  })
+
+  it('draws a prize after a submission made while the hall was covered', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openHall(h, 'tr-demo-001')
+    await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-03', status: 2 })
+    await h.module.getByText('总数：').waitFor()
+    await h.module.getByRole('button', { name: '提交' }).click()
+    await h.module.getByRole('button', { name: '确认提交' }).click()
+    await h.module.getByText('恭喜您已完成本次项目！').waitFor()
+    expect((await sent(h, '/app/queryFirstDot')).length).toBe(0)
+    await h.module.getByRole('button', { name: '确定', exact: true }).click()
+    await h.module.getByText('恭喜获得现金').waitFor()
+    await h.module.getByRole('button', { name: '开心收下' }).waitFor()
+    const draws = await sent(h, '/app/operation/operate/winPrize')
+    expect(draws.map(d => d.query)).toEqual([{ packageNo: expect.any(String), taskType: '3', trId: 'tr-demo-001' }])
+    await h.page.waitForTimeout(1600)
+    await screen(h, 'prize')
+    await h.module.getByRole('button', { name: '开心收下' }).click()
+    await h.module.getByText('恭喜获得现金').waitFor({ state: 'detached' })
+  })
+})

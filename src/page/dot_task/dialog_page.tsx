@@ -1,0 +1,75 @@
+import { ClickType, ClickWidget } from '../../components/click_widget'
+import { loadImagePath } from '../../components/load_image_path'
+import { dismissTopDialog } from './dialog_layer'
+import styles from './dialog_page.module.css'
+
+export interface DialogPageProps {
+  title: string
+  showCancel: boolean
+  showPicture: boolean
+  titleAlign: 'left' | 'center' | 'right'
+  /** Called after the cancel button has closed the dialog. */
+  onCancel?: () => void
+  /** The confirm button leaves closing to this action. */
+  onConfirm?: () => void
+  cancelLabel?: string
+  confirmLabel?: string
+  text?: string
+  textSize?: number
+  titleSize?: number
+  /** CSS colour of the title. */
+  titleColor?: string
+  picture?: string
+}
+
+/** The one confirmation and notice dialog of the workbench, shown through the dialog layer. */
+export function DialogPage({
+  title,
+  showCancel,
+  showPicture,
+  titleAlign,
+  onCancel,
+  onConfirm,
+  cancelLabel = '返回修改',
+  confirmLabel = '确认提交',
+  text,
+  textSize = 12,
+  titleSize = 17,
+  titleColor = '#333333',
+  picture = 'ic_ywc.png',
+}: DialogPageProps) {
+  return (
+    <div className={styles.card} role="dialog" aria-label={title}>
+      {showPicture && <img className={styles.picture} src={loadImagePath(picture)} alt="" />}
+      {title !== '' && (
+        <div className={styles.title} style={{ fontSize: `${titleSize}px`, color: titleColor, textAlign: titleAlign }}>
+          {title}
+        </div>
+      )}
+      {text ? (
+        <div className={styles.text} style={{ fontSize: `${textSize}px` }}>
+          {text}
+        </div>
+      ) : null}
+      <div className={styles.buttons}>
+        {showCancel && (
+          <button
+            type="button"
+            className={styles.cancel}
+            onClick={() => {
+              dismissTopDialog()
+              onCancel?.()
+            }}
+          >
+            {cancelLabel}
+          </button>
+        )}
+        <ClickWidget type={ClickType.throttleWithTimeout} milliseconds={1000} onClick={onConfirm} className={styles.confirmHit}>
+          <button type="button" className={styles.confirm}>
+            {confirmLabel}
+          </button>
+        </ClickWidget>
+      </div>
+    </div>
+  )
+}

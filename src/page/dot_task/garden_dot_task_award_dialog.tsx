@@ -1,0 +1,62 @@
+import { loadImagePath } from '../../components/load_image_path'
+import { isAndroid } from '../../host/host_bridge'
+import { pageRouter } from '../../routers/page_router'
+import { dismissTopDialog, showDialog } from './dialog_layer'
+import styles from './garden_dot_task_award_dialog.module.css'
+
+export interface GardenDotTaskAwardDialogProps {
+  water: number
+  /** The task's amount as the server wrote it; not reformatted. */
+  amount: string
+  /** Leaves the workbench page that showed the award. */
+  closePage: () => void
+}
+
+/** The water-drop award that closes a submission which earned drops. */
+export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDotTaskAwardDialogProps) {
+  const gotoWater = () => {
+    dismissTopDialog()
+    void pageRouter().push(isAndroid() ? 'gotoWater' : 'rootPage')
+  }
+  const goOn = () => {
+    dismissTopDialog()
+    closePage()
+  }
+  const image = (name: string) => ({ backgroundImage: `url(${loadImagePath(name)})` })
+  return (
+    <div className={styles.dialog} style={image('bg_garden_dialog.png')} role="dialog" aria-label="任务奖励">
+      <img className={styles.award} src={loadImagePath('bg_garden_award.png')} alt="" />
+      <div className={styles.header} style={image('bg_garden_dialog_header.png')}>
+        <span>任务奖励</span>
+        <button type="button" className={styles.close} onClick={goOn} aria-label="关闭">
+          <img src={loadImagePath('ic_garden_delete.png')} alt="" />
+        </button>
+      </div>
+      <div className={styles.cards}>
+        <div className={styles.card}>
+          <span className={`${styles.tag} ${styles.coin}`}>任务金额</span>
+          <img src={loadImagePath('ic_garden_coin.png')} alt="" />
+          <b>¥{amount}</b>
+        </div>
+        <div className={styles.card}>
+          <span className={`${styles.tag} ${styles.water}`}>水滴奖励</span>
+          <img src={loadImagePath('ic_garden_water.png')} alt="" />
+          <b>{water}g</b>
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" style={image('bg_garden_btn_green.png')} onClick={gotoWater}>
+          去浇水
+        </button>
+        <button type="button" style={image('bg_garden_btn_orange.png')} onClick={goOn}>
+          继续得奖励
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Shown centred; a tap outside closes it and leaves the workbench page open. */
+export function showAwardDialog(props: GardenDotTaskAwardDialogProps): void {
+  showDialog(<GardenDotTaskAwardDialog {...props} />, { align: 'center' })
+}

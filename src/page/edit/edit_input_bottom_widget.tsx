@@ -1,0 +1,74 @@
+import { TextArea } from 'antd-mobile'
+import { useState } from 'react'
+import { EventUtil } from '../../event/event_util'
+import { StatEventCode } from '../../event/statistics'
+import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import { DialogPage } from '../dot_task/dialog_page'
+import { dismissAllDialogs, dismissTopDialog, showDialog } from '../dot_task/dialog_layer'
+import { showToast } from '../dot_task/workbench_toast'
+import { haveTermError, type TermLike } from './term_risk'
+import styles from './edit_input_bottom_widget.module.css'
+
+export interface EditInputBottomWidgetProps {
+  sentence: EditCardSentence
+  terms: readonly TermLike[]
+  /** Given the confirmed text. */
+  onConfirm: (text: string) => void
+}
+
+/** The editor's input bar: the field, "取消" and "确认" with the term-risk check. */
+export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputBottomWidgetProps) {
+  const [text, setText] = useState(() => sentence.peText ?? '')
+
+  const confirm = () => {
+    onConfirm(text)
+    dismissAllDialogs()
+  }
+
+  const clickConfirm = () => {
+    if (text === '') {
+      showToast('译文不能为空')
+      return
+    }
+    if (!haveTermError(text, terms)) {
+      confirm()
+      return
+    }
+    const values = {
+      task_id: sentence.taskId ?? '',
+      order_id: sentence.orderId ?? '',
+      sentence_id: sentence.sentenceId ?? '',
+      pe_text: sentence.peText ?? '',
+    }
+    showDialog(
+      <DialogPage
+        showPicture
+        title={'检测存在术语风险，\n确定修改吗?'}
+        titleAlign="center"
+        showCancel
+        cancelLabel="取消"
+        confirmLabel="确定"
+        onCancel={() => EventUtil.dotPeTaskEvent(values, StatEventCode.termRiskAbandonClick)}
+        onConfirm={() => {
+          confirm()
+          EventUtil.dotPeTaskEvent(values, StatEventCode.termRiskConfirmClick)
+        }}
+      />,
+      { align: 'center' },
+    )
+  }
+
+  return (
+    <div className={styles.bar}>
+      <TextArea className={styles.field} placeholder="修改译文" rows={4} autoFocus value={text} onChange={setText} enterKeyHint="enter" />
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} onClick={dismissTopDialog}>
+          取消
+        </button>
+        <button type="button" className={styles.confirm} onClick={clickConfirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,49 @@
+import { runInAction } from 'mobx'
+import { loadImagePath } from '../../components/load_image_path'
+import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import { dismissTopDialog, showDialog } from '../dot_task/dialog_layer'
+import { EditInputBottomWidget } from './edit_input_bottom_widget'
+import { OriginalItemPage } from './original_item_page'
+import { TranslateItemPage } from './translate_item_page'
+import styles from './edit_input_page.module.css'
+
+export interface EditInputPageProps {
+  sentence: EditCardSentence
+  packageNo: string
+  /** Runs after the new text has been put into the sentence. */
+  onApplied: () => void
+}
+
+/** The single-sentence editor, a screen of its own in the dialog layer. */
+export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
+  const apply = (text: string) => {
+    runInAction(() => (sentence.peText = text))
+    onApplied()
+  }
+  return (
+    <div className={styles.page} role="dialog" aria-label="单句翻译">
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} onClick={dismissTopDialog} aria-label="返回">
+          <img src={loadImagePath('ic_return_black.png')} alt="" />
+        </button>
+        <h1>单句翻译</h1>
+      </header>
+      <div className={styles.scroll}>
+        <section className={styles.block}>
+          <OriginalItemPage text={sentence.srcText} highlight={false} />
+          <TranslateItemPage text={sentence.peText} highlight={false} />
+          {/* The sentence's terms and its reference sentences belong to the sentence tools. */}
+          <div className={styles.gap} />
+        </section>
+      </div>
+      <EditInputBottomWidget sentence={sentence} terms={sentence.termInfoList ?? []} onConfirm={apply} />
+    </div>
+  )
+}
+
+export function showEditInput(sentence: EditCardSentence, packageNo: string, onApplied: () => void): void {
+  showDialog(<EditInputPage sentence={sentence} packageNo={packageNo} onApplied={onApplied} />, {
+    align: 'bottom',
+    bodyStyle: { height: '100%' },
+  })
+}

@@ -1,0 +1,54 @@
+import { loadImagePath } from '../../components/load_image_path'
+import type { EditTask } from '../../vmodel/edit_task_ports'
+import { CountDownPage } from '../dot_task/count_down_page'
+import { DialogPage } from '../dot_task/dialog_page'
+import { showDialog } from '../dot_task/dialog_layer'
+import styles from './edit_save_submit_widget.module.css'
+
+export interface EditSaveSubmitWidgetProps {
+  task: EditTask & { id?: string }
+  onSave: () => void
+  onSubmit: () => void
+  /** Runs on the give-up confirmation's "确定", which leaves closing it to this action. */
+  onGiveUp: () => void
+  /** False once the task has been submitted or given up. */
+  enabled: boolean
+}
+
+/** Save, give up, the deadline count-down and submit. */
+export function EditSaveSubmitWidget({ task, onSave, onSubmit, onGiveUp, enabled }: EditSaveSubmitWidgetProps) {
+  const askGiveUp = () =>
+    showDialog(
+      <DialogPage
+        showPicture
+        picture="ic_give_up_dialog.png"
+        title="确定放弃吗?"
+        titleColor="#ED7266"
+        titleAlign="center"
+        text="您将放弃这个任务，请三思而行"
+        showCancel
+        cancelLabel="取消"
+        confirmLabel="确定"
+        onConfirm={onGiveUp}
+      />,
+      { align: 'center' },
+    )
+  return (
+    <footer className={styles.bar}>
+      <button type="button" className={styles.tool} onClick={onSave} disabled={!enabled}>
+        <img src={loadImagePath('ic_save.png')} alt="" />
+        保存
+      </button>
+      <button type="button" className={styles.tool} onClick={askGiveUp} disabled={!enabled}>
+        <img src={loadImagePath('ic_give_up.png')} alt="" />
+        放弃
+      </button>
+      <div className={styles.clock}>
+        <CountDownPage limitTime={task.limitTime ?? 0} actualTime={task.actualTime} task={task} />
+      </div>
+      <button type="button" className={styles.submit} onClick={onSubmit} disabled={!enabled}>
+        提交
+      </button>
+    </footer>
+  )
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react'
+import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import { EditTaskItemWidget } from './edit_task_item_widget'
+import styles from './edit_sentence_list.module.css'
+
+export interface EditSentenceListProps {
+  sentences: readonly EditCardSentence[]
+  packageNo: string
+  onEditConfirmed: (sentence: EditCardSentence) => void
+}
+
+/** Cards drawn on the first frame; the rest follow as the list nears its end. */
+const FIRST = 20
+const STEP = 40
+
+/**
+ * The sentence cards, 12 apart. A long task is drawn in steps, so its first sentence shows as soon as a
+ * short task's would; the next step is drawn while the translator scrolls towards the last card drawn.
+ */
+export function EditSentenceList({ sentences, packageNo, onEditConfirmed }: EditSentenceListProps) {
+  const [count, setCount] = useState(FIRST)
+  const list = useRef<HTMLDivElement>(null)
+  const end = useRef<HTMLDivElement>(null)
+  const shown = Math.min(count, sentences.length)
+  useEffect(() => {
+    const marker = end.current
+    if (!marker || shown >= sentences.length || typeof IntersectionObserver === 'undefined') return
+    const observer = new IntersectionObserver(
+      entries => {
+        if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
+      },
+      { root: list.current, rootMargin: '0px 0px 1200px 0px' },
+    )
+    observer.observe(marker)
+    return () => observer.disconnect()
+  }, [shown, sentences.length])
+  return (
+    <div ref={list} className={styles.list} data-testid="sentence-list">
+      {sentences.slice(0, shown).map((sentence, i) => (
+        <EditTaskItemWidget key={sentence.sentenceId ?? `#${i}`} sentence={sentence} packageNo={packageNo} onEditConfirmed={onEditConfirmed} />
+      ))}
+      {shown < sentences.length && <div ref={end} className={styles.more} aria-hidden />}
+    </div>
+  )
+}

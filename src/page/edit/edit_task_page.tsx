@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { loadImagePath } from '../../components/load_image_path'
+import { EventUtil } from '../../event/event_util'
+import { StatEventCode } from '../../event/statistics'
+import { pageRouter } from '../../routers/page_router'
+import { useCurrentPage } from '../../routers/page_hooks'
+import type { PageProps } from '../../routers/route_types'
+import type { EditCardSentence, EditTask } from '../../vmodel/edit_task_ports'
+import type { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
+import { BasicPage } from '../base/basic_page'
+import { dismissAllDialogs, dismissTopDialog } from '../dot_task/dialog_layer'
+import { ECardPage } from '../dot_task/e_card_page'
+import { EstimatePage } from '../dot_task/estimate_page'
+import { EditProgressWidget } from './edit_progress_widget'
+import { EditSaveSubmitWidget } from './edit_save_submit_widget'
+import { EditSentenceList } from './edit_sentence_list'
+import { buildEditTaskPage, type EditTaskPageDeps } from './edit_task_wiring'
+import { showProjectAnnouncement } from './project_announcement_page'
+import styles from './edit_task_page.module.css'
+
+/** "editTaskPage": post-editing a received light task, sentence by sentence. */
+export function EditTaskPage({ args }: PageProps) {
+  const page = useCurrentPage()
+  const [built] = useState(() => {
+    const taskId = typeof args.taskId === 'string' ? args.taskId : ''
+    const status = typeof args.status === 'number' && Number.isInteger(args.status) ? args.status : -1
+    return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id))
+  })
+  useEffect(() => () => dismissAllDialogs(), [])
+  return <EditTaskView {...built} />
+}
+
+export interface EditTaskViewProps extends EditTaskPageDeps {
+  vm: EditTaskViewModel<EditTask<EditCardSentence>>
+}
+
+/** The page as a view of its model and its parts, so it can also be drawn outside the page stack. */
+export const EditTaskView = observer(function EditTaskView(props: EditTaskViewProps) {
+  const { vm } = props
+  // Read here, so the app bar follows the quality-control flag and the red point.
+  const bar = actions(vm)
+  return <BasicPage title="轻翻译" requestStatus={vm} getData={vm.load} back={vm.back} getActions={() => bar} body={() => <Body {...props} />} />
+})
+
+function actions(vm: EditTaskViewModel<EditTask<EditCardSentence>>) {
+  const list = []
+  if (vm.isQualityControl) {
+    list.push(
+      <button
+        key="qc"
+        type="button"
+        className={styles.action}
+        aria-label="质控私信"
+        onClick={() => void pageRouter().push('dotQualityControlMessage', { orderId: vm.task.orderId, taskId: vm.taskId, packageNo: vm.task.packageNo })}
+      >
+        <img className={styles.qc} src={loadImagePath(vm.redPoint ? 'ic_feedback_point.png' : 'ic_feedback.png')} alt="" />
+      </button>,
+    )
+  }
+  list.push(
+    <button
+      key="help"
+      type="button"
+      className={styles.action}
+      aria-label="项目须知"
+      onClick={() => {
+        EventUtil.dotPeTaskEvent({ text: vm.task.remark ?? '' }, StatEventCode.ruleViewClick)
+        showProjectAnnouncement(vm.task.remark ?? '', 'ic_task_edit.png')
+      }}
+    >
+      <img className={styles.help} src={loadImagePath('ic_help.png')} alt="" />
+    </button>,
+  )
+  return list
+}
+
+const Body = observer(function Body({ vm, showTerms, cards, trId }: EditTaskViewProps) {
+  const task = vm.task
+  return (
+    <div className={styles.column}>
+      <EstimatePage task={task} />
+      <EditProgressWidget count={vm.sentences.length} showTerms={showTerms} task={task} taskId={vm.taskId} />
+      <EditSentenceList sentences={task.sentList ?? []} packageNo={task.packageNo ?? ''} onEditConfirmed={vm.changeSentEntity} />
+      <EditSaveSubmitWidget
+        task={task}
+        enabled={!vm.done}
+        onSave={vm.clickSaveButton}
+        onSubmit={vm.clickSubmitButton}
+        onGiveUp={() => {
+          dismissTopDialog()
+          void vm.clickGiveUpButton()
+        }}
+      />
+      <ECardPage controller={cards} trId={trId} />
+    </div>
+  )
+})

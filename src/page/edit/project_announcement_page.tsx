@@ -1,0 +1,38 @@
+import { loadImagePath } from '../../components/load_image_path'
+import { EventUtil } from '../../event/event_util'
+import { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
+import { dismissTopDialog, showDialog, type DialogHandle } from '../dot_task/dialog_layer'
+import styles from './project_announcement_page.module.css'
+
+export interface ProjectAnnouncementPageProps {
+  /** The task's requirements, shown as plain text. */
+  text: string
+  /** Picture file name; the empty name shows the marking picture. */
+  image: string
+}
+
+const warning = '温馨提示：不擅长的领域，可能存在被批量打回任务池的风险，请谨慎领取！'
+
+/** The notice with a task's requirements. */
+export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPageProps) {
+  const ok = () => {
+    // The record names the marking scene whichever page opened the notice.
+    EventUtil.statisticEvent(SceneCode.dotMarkingTask, null, StatEventCode.ruleViewOkButtonClick, null, StatEventType.click)
+    dismissTopDialog()
+  }
+  return (
+    <div className={styles.card} role="dialog" aria-label="项目须知">
+      <img className={styles.picture} src={loadImagePath(image || 'ic_task_marking.png')} alt="" />
+      <div className={styles.warning}>{warning}</div>
+      <div className={styles.text}>{text}</div>
+      <button type="button" className={styles.ok} onClick={ok}>
+        我知道了
+      </button>
+    </div>
+  )
+}
+
+/** Shows the notice centred; a tap outside closes it. */
+export function showProjectAnnouncement(text: string, image: string): DialogHandle {
+  return showDialog(<ProjectAnnouncementPage text={text} image={image} />, { align: 'center' })
+}

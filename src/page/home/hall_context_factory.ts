@@ -1,0 +1,39 @@
+import { Toast } from 'antd-mobile'
+import { CacheDataPage } from '../../cache/cache_data_page'
+import { eventBus, type BusEventName, type BusEventValues } from '../../event/event_bus'
+import { EventUtil } from '../../event/event_util'
+import type { SceneCode, StatEventCode } from '../../event/statistics'
+import { request } from '../../request/request'
+import { pageRouter } from '../../routers/page_router'
+import { locator } from '../../utils/service_locator'
+import type { HallApi, HallContext, HallRecordReaders } from '../../vmodel/hall_context'
+import { dismissTopDialog } from '../dot_task/dialog_layer'
+import { closeTopDialog, openDialogCount } from './dialog_layer'
+
+/** The hall's outside world, from the module's shared services. */
+export function createHallContext(api: HallApi, readers: HallRecordReaders): HallContext {
+  return {
+    api,
+    readers,
+    trId: () => (locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : undefined),
+    run: (block, options) => request(block, options),
+    fire: (name, value) => eventBus.emit(name as BusEventName, value as BusEventValues[BusEventName]),
+    listen: (name, fn) => eventBus.on(name as BusEventName, value => fn(value)),
+    statistic: (scene, event, params, type) =>
+      EventUtil.statisticEvent_(scene as SceneCode, event as StatEventCode, params, type),
+    toast: text => Toast.show({ content: text, position: 'center' }),
+    push: (name, args, options) => {
+      // The push resolves when the page pops; nothing here waits for that.
+      void pageRouter().push(name, args, options)
+    },
+    closeTopDialog: () => {
+      // The workbench's notice (opened from a card's help icon) lives in its own layer.
+      if (openDialogCount() > 0) closeTopDialog()
+      else dismissTopDialog()
+    },
+    later: (ms, fn) => {
+      const timer = setTimeout(fn, ms)
+      return () => clearTimeout(timer)
+    },
+  }
+}

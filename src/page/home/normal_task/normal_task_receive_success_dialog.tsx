@@ -1,0 +1,24 @@
+import { loadImagePath } from '../../../components/load_image_path'
+import { showDialog } from '../dialog_layer'
+import styles from './normal_task_receive_success_dialog.module.css'
+
+const text = '该任务不适合在移动端处理，\n请登录电脑网页端订单-进行中，\n继续处理任务。'
+
+/** Tells the translator to carry on with a received order on the desktop site. */
+export function NormalTaskReceiveSuccessDialog({ onOk }: { onOk: () => void }) {
+  return (
+    <div className={styles.card}>
+      <img className={styles.picture} src={loadImagePath('ic_task_normal.png')} alt="" />
+      <div className={styles.title}>订单领取成功</div>
+      <div className={styles.text}>{text}</div>
+      <button type="button" className={styles.ok} onClick={onOk}>
+        我知道了
+      </button>
+    </div>
+  )
+}
+
+/** `onOk` closes the dialog (the topmost) and opens the order's detail page. */
+export function showNormalTaskReceiveSuccessDialog(_taskNo: string, onOk: () => void): void {
+  showDialog(() => <NormalTaskReceiveSuccessDialog onOk={onOk} />, { closeOnMaskClick: false })
+}

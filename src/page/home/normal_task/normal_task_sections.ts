@@ -1,0 +1,71 @@
+import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
+
+export type NormalSection =
+  | { kind: 'remark'; title: string; text: string }
+  | { kind: 'files'; title: string; files: FileRecord[]; previewKey?: string }
+  | { kind: 'person'; hideTop: boolean; hideBottom: boolean }
+
+/** A text that should hold a number, read as one; anything else counts as 0. */
+export function numberIn(text: string | undefined, fallback = '0'): number {
+  const n = Number((text ?? fallback).trim() || fallback)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The sections an order carries by its role. The hall's card passes its cooperation number as the
+ * preview key of the source lists, so that a preview there unlocks receiving; the detail page passes none.
+ */
+export function normalSections(task: NormalTask, previewKey?: string): NormalSection[] {
+  const out: NormalSection[] = []
+  const remark = (title: string, text: string | undefined) => {
+    if (text) out.push({ kind: 'remark', title, text })
+  }
+  const files = (title: string, list: FileRecord[] | undefined, key?: string) => {
+    if (list && list.length > 0) out.push({ kind: 'files', title, files: list, ...(key === undefined ? {} : { previewKey: key }) })
+  }
+  if (task.role === 980) {
+    const pre = task.trPreOrder
+    const attach = numberIn(pre?.attachAmt)
+    remark('服务内容：', pre?.description)
+    out.push({ kind: 'person', hideTop: false, hideBottom: !pre?.protection && attach === 0 })
+    remark('附加内容：', pre?.protection)
+    if (attach > 0) remark('附加价格：', pre?.attachAmt)
+  } else if (task.role === 990 || task.role === 991) {
+    const optimize = task.trTaskListingOptimize?.businessPackageName
+    const write = task.trTaskListingWrite?.businessPackageName
+    files('原稿报告', task.tranReportCooperateList)
+    files('原稿', task.tranFileCooperateList, previewKey)
+    files('终稿', task.particpantsFileCooperateList)
+    files('终稿报告', task.reportFileCooperateList)
+    out.push({ kind: 'person', hideTop: true, hideBottom: !optimize && !write })
+    if (task.role === 990) remark('优化内容：', optimize)
+    else remark('撰写内容：', write)
+  } else {
+    files('原稿', task.tranFileCooperateList, previewKey)
+    files('机翻稿', task.machineFileCooperateList)
+    files('原稿', task.qcFileCooperateList, previewKey)
+    files('订单终稿', task.qaFileCooperateList)
+    files('终稿', task.particpantsFileCooperateList)
+    files('示例稿', task.exampleFileCooperateList)
+    out.push({ kind: 'person', hideTop: true, hideBottom: !task.remark })
+    remark('需求描述：', task.remark)
+  }
+  return out
+}
+
+/** The labels line: " | " between each two labels. */
+export function labelsLine(task: NormalTask): string {
+  return (task.lables ?? []).join(' | ')
+}
+
+/** "#,###" of a whole word count, then "字". */
+export function wordCountTag(num: string | undefined): string | null {
+  if (!num) return null
+  const n = Math.trunc(numberIn(num))
+  return `${n.toLocaleString('en-US')}字`
+}
+
+/** The detail page's price is hidden for a finished part worth nothing. */
+export function showsPrice(task: NormalTask): boolean {
+  return !((task.trTaskCooperate?.amt ?? 0) === 0 && task.status === 2)
+}

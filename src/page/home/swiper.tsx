@@ -1,0 +1,67 @@
+import { Swiper as KitSwiper, type SwiperRef } from 'antd-mobile'
+import { useEffect, useRef, useState, type ReactElement } from 'react'
+import type { SwiperController, SwiperHandle } from '../../vmodel/swiper_controller'
+
+export interface SwiperProps {
+  count: number
+  /** Builds page i; only the pages near the one in view are built. */
+  renderPage: (index: number) => ReactElement
+  controller: SwiperController
+  /** Called with the new page after a page change by the user. */
+  onPage: (index: number) => void
+  /** Share of the width one page takes; the rest shows the neighbours' edges. */
+  viewportFraction: number
+}
+
+/** A manual pager: no auto-play, no wrap-around, no indicator. */
+export function Swiper({ count, renderPage, controller, onPage, viewportFraction }: SwiperProps) {
+  const kit = useRef<SwiperRef>(null)
+  const [index, setIndex] = useState(0)
+  const selfMove = useRef(false)
+  const state = useRef({ index, count, onPage })
+  useEffect(() => {
+    state.current = { index, count, onPage }
+  })
+
+  useEffect(() => {
+    const handle: SwiperHandle = {
+      get index() {
+        return state.current.index
+      },
+      get pageCount() {
+        return state.current.count
+      },
+      moveToFirst() {
+        selfMove.current = true
+        kit.current?.swipeTo(0)
+        selfMove.current = false
+        state.current.index = 0
+        state.current.onPage(0)
+      },
+    }
+    controller.attach(handle)
+    return () => controller.detach(handle)
+  }, [controller])
+
+  if (count === 0) return null
+  return (
+    <KitSwiper
+      ref={kit}
+      total={count}
+      loop={false}
+      autoplay={false}
+      indicator={false}
+      stuckAtBoundary={false}
+      slideSize={viewportFraction * 100}
+      trackOffset={((1 - viewportFraction) / 2) * 100}
+      style={{ '--height': '100%' }}
+      onIndexChange={(i, { source }) => {
+        setIndex(i)
+        state.current.index = i
+        if (!selfMove.current && source === 'swipe') onPage(i)
+      }}
+    >
+      {renderPage}
+    </KitSwiper>
+  )
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react'
+import type { PageProps } from '../../routers/route_types'
+import { usePageHidden, usePageShown } from '../../routers/page_hooks'
+import { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
+import { loadProhibitDialog } from '../order_fake_test/load_prohibit_dialog'
+import { HallServicesContext, type HallServices } from './hall_services'
+import { hallServices } from './hall_page_services'
+import { prizeDialogs } from './prize_dialogs'
+import { showProfitDialog } from './task_home_profit_widget'
+import { TaskListView } from './task_list_view'
+
+/** Route "taskListPage": the tasks on offer in six tabs. */
+export function TaskListPage(_props: PageProps) {
+  const [services] = useState<HallServices>(hallServices)
+  return <TaskListHall services={services} />
+}
+
+/** The hall with its services given (the page builds them; tests pass fakes). */
+export function TaskListHall({ services }: { services: HallServices }) {
+  const { ctx } = services
+  const [vm] = useState(
+    () =>
+      new TaskListPageViewModel(
+        ctx,
+        { show: (entity, taskType, ack) => loadProhibitDialog(ctx.push, entity, taskType, ack) },
+        prizeDialogs,
+      ),
+  )
+  useEffect(() => {
+    vm.start()
+    return () => vm.dispose()
+  }, [vm])
+  usePageShown(() => vm.onPageShow(), { includeFirst: true })
+  usePageHidden(() => vm.onPageHide())
+  return (
+    <HallServicesContext.Provider value={services}>
+      <TaskListView vm={vm} onBird={() => showProfitDialog(ctx)} />
+    </HallServicesContext.Provider>
+  )
+}

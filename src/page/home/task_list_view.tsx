@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite'
+import { loadImagePath } from '../../components/load_image_path'
+import { hallTabs } from '../../vmodel/task_list_type'
+import type { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
+import { HomeTitleWidget } from './home_title_widget'
+import { TaskListProgressWidget } from './task_list_progress_widget'
+import { TaskListSwiper } from './task_list_swiper'
+import styles from './task_list_page.module.css'
+
+export interface TaskListViewProps {
+  vm: TaskListPageViewModel
+  onBird: () => void
+}
+
+/** The hall: title, activity banner, the six tabs with their pagers, and the activity icon. */
+export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskListViewProps) {
+  const activity = vm.activity
+  return (
+    <div className={styles.page}>
+      <HomeTitleWidget onBird={onBird} />
+      {activity.bannerShown && (
+        <button type="button" className={styles.banner} aria-label="活动" onClick={() => activity.openTurntable()}>
+          <img src={loadImagePath('ic_activity_banner.png')} alt="" />
+        </button>
+      )}
+      <div className={styles.tabArea}>
+        <div className={styles.tabs} role="tablist">
+          {hallTabs.map((tab, i) => (
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-selected={vm.currentTab === i}
+              className={`${styles.tab} ${vm.currentTab === i ? styles.tabActive : ''}`}
+              onClick={() => vm.tapTab(i)}
+            >
+              {tab.title}
+            </button>
+          ))}
+        </div>
+        <TaskListProgressWidget progress={vm.progress} />
+        <div className={styles.pages}>
+          {vm.swipers.map((swiper, i) => (
+            <div
+              key={i}
+              role="tabpanel"
+              aria-hidden={vm.currentTab !== i}
+              className={`${styles.tabPage} ${vm.currentTab === i ? '' : styles.hidden}`}
+            >
+              <TaskListSwiper vm={swiper} />
+            </div>
+          ))}
+          {activity.activityIconShown && (
+            <div className={styles.activity}>
+              <button type="button" className={styles.activityOpen} aria-label="活动详情" onClick={() => void activity.openActivityOrder()}>
+                <img src={loadImagePath('ic_activity.png')} alt="" />
+              </button>
+              <button type="button" className={styles.activityClose} aria-label="关闭活动" onClick={() => activity.setCurrentOrder('')}>
+                <img src={loadImagePath('ic_close_activity.png')} alt="" />
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,31 @@
+/** What a mounted pager exposes to its controller. */
+export interface SwiperHandle {
+  readonly index: number
+  readonly pageCount: number
+  /** Moves to page 0 without reporting the pages passed on the way; reports page 0 at the end. */
+  moveToFirst(): void
+}
+
+/** Drives one manual pager: no auto-play, no wrap-around. */
+export class SwiperController {
+  private handle: SwiperHandle | null = null
+
+  attach(handle: SwiperHandle): void {
+    this.handle = handle
+  }
+
+  detach(handle: SwiperHandle): void {
+    if (this.handle === handle) this.handle = null
+  }
+
+  /** The current page; 0 when no pager is attached. */
+  get index(): number {
+    return this.handle?.index ?? 0
+  }
+
+  animateToPage(): void {
+    const h = this.handle
+    if (!h || h.pageCount <= 1 || h.index === 0) return
+    h.moveToFirst()
+  }
+}
