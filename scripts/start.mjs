@@ -1,4 +1,5 @@
-// `npm start`: the sandbox and the dev server, then the harness's address.
+// `npm start`: the sandbox and the dev server, then the harness's address. Each child runs in its own
+// process group so that stopping start also stops the servers the npx wrappers started.
 import { spawn } from 'node:child_process'
 import { resolve } from 'node:path'
 import { ensureDependencies } from './ensure.mjs'
@@ -11,11 +12,9 @@ const devPort = Number(process.env.PORT || 5173)
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
 
 const children = [
-  spawn('npx', ['tsx', 'sandbox/main.ts', '--port', String(sandboxPort)], { cwd: root, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', String(devPort), '--strictPort'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_SANDBOX_ORIGIN: sandboxOrigin },
+  start('npx', ['tsx', 'sandbox/main.ts', '--port', String(sandboxPort)], 'inherit'),
+  start('npx', ['vite', '--port', String(devPort), '--strictPort'], ['ignore', 'ignore', 'inherit'], {
+    VITE_SANDBOX_ORIGIN: sandboxOrigin,
   }),
 ]
 
@@ -24,17 +23,30 @@ setTimeout(() => {
   console.log(`Harness:  http://127.0.0.1:${devPort}/harness/index.html\n`)
 }, 1500)
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM')
-  process.exit(0)
+let stopping = false
+function stop(code = 0) {
+  if (stopping) return
+  stopping = true
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
+  }
+  process.exit(code)
 }
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const child of children) {
+process.on('SIGINT', () => stop())
+process.on('SIGTERM', () => stop())
+process.on('SIGHUP', () => stop())
+
+function start(cmd, args, stdio, env = {}) {
+  const child = spawn(cmd, args, { cwd: root, stdio, detached: true, env: { ...process.env, ...env } })
   child.on('exit', code => {
-    if (code) {
-      console.error(`a child process ended with ${code}`)
-      stop()
+    if (!stopping) {
+      console.error(`${cmd} ${args.join(' ')} ended${code ? ` with ${code}` : ''}`)
+      stop(code || 1)
     }
   })
+  return child
 }
