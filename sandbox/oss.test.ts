@@ -38,7 +38,7 @@ async function put(path: string, creds: OssCredentials, signing: Signing = {}) {
     'x-oss-security-token': signing.token ?? creds.SecurityToken,
     'x-oss-forbid-overwrite': 'false',
   }
-  const authorization = signRequest('PUT', `/parlune-files/${key}`, headers, signing.keyId ?? creds.AccessKeyId, signing.secret ?? creds.AccessKeySecret)
+  const authorization = signRequest('PUT', `/parlune/${key}`, headers, signing.keyId ?? creds.AccessKeyId, signing.secret ?? creds.AccessKeySecret)
   const res = await fetch(`${sandbox.url}${path}`, { method: 'PUT', headers: { ...headers, authorization }, body: bytes })
   return { status: res.status, text: await res.text() }
 }
@@ -66,7 +66,7 @@ describe('the signature check', () => {
     ['a digest of other bytes', { md5: createHash('md5').update('other').digest('base64') }, 400, 'InvalidDigest'],
   ])('answers an upload with %s', async (_case, signing: Signing, status, code) => {
     const creds = await credentials()
-    const reply = await put(`/oss/parlune-files/${key}`, creds, signing)
+    const reply = await put(`/oss/parlune/${key}`, creds, signing)
     expect(reply.status).toBe(status)
     if (code) {
       expect(reply.text).toContain(`<Code>${code}</Code>`)
@@ -82,22 +82,22 @@ describe('the signature check', () => {
 
   it('refuses credentials once they have expired', async () => {
     await fetch(`${sandbox.url}/sandbox/oss/lifetime`, { method: 'POST', body: JSON.stringify({ seconds: 0 }) })
-    const reply = await put(`/oss/parlune-files/${key}`, await credentials())
+    const reply = await put(`/oss/parlune/${key}`, await credentials())
     expect(reply.status).toBe(403)
     expect(reply.text).toContain('<Code>InvalidAccessKeyId</Code>')
   })
 
   it('forgets credentials and files on reset', async () => {
     const creds = await credentials()
-    expect((await put(`/oss/parlune-files/${key}`, creds)).status).toBe(200)
+    expect((await put(`/oss/parlune/${key}`, creds)).status).toBe(200)
     sandbox.reset()
     expect((await fetch(`${sandbox.url}/files/${key}`)).status).toBe(404)
-    expect((await put(`/oss/parlune-files/${key}`, creds)).status).toBe(403)
+    expect((await put(`/oss/parlune/${key}`, creds)).status).toBe(403)
   })
 
   it.each([
-    ['the documented endpoint', `/oss/parlune-files/${key}`],
-    ['path style', `/parlune-files/${key}`],
+    ['the documented endpoint', `/oss/parlune/${key}`],
+    ['path style', `/parlune/${key}`],
     ['a path naming no bucket', `/${key}`],
   ])('takes an upload addressed by %s', async (_case, path) => {
     expect((await put(path, await credentials())).status).toBe(200)
@@ -111,7 +111,7 @@ describe('the object-store client', () => {
     const client = new OSS({
       region: 'oss-sandbox',
       endpoint: `${sandbox.url}/oss`,
-      bucket: 'parlune-files',
+      bucket: 'parlune',
       accessKeyId: creds.AccessKeyId,
       accessKeySecret: creds.AccessKeySecret,
       stsToken: creds.SecurityToken,

@@ -27,7 +27,7 @@ interface Issued {
   trId: string
 }
 
-export const defaultBucket = 'parlune-files'
+export const defaultBucket = 'parlune'
 /** Requests whose date lies further from the sandbox's clock than this are refused, as the store does. */
 const allowedSkewMs = 15 * 60_000
 

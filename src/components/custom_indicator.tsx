@@ -46,7 +46,10 @@ export class CustomIndicator {
     }
   }
 
-  /** The same mark through the kit's tab bar, which draws it at the bottom centre of the active tab. */
+  /**
+   * The same mark through the kit's tab bar, which draws it at the bottom centre of the active tab; the
+   * bar must use `activeLineMode="fixed"`, or it stretches the line over the whole tab.
+   */
   tabsStyle(): CSSProperties {
     return {
       '--fixed-active-line-width': `${adapt(markWidth)}px`,

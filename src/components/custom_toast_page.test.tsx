@@ -32,9 +32,12 @@ describe('CustomToastPage', () => {
     expect(card.querySelector('img')!.getAttribute('src')).toContain(icon)
   })
 
-  it('wraps a message past 15 characters', () => {
-    render(<CustomToastPage message="一二三四五六七八九十一二三四五六" type={ToastType.fail} />)
-    expect(screen.getByRole('status').className).toContain('long')
+  it.each([
+    ['一二三四五六七八九十一二三四五', false],
+    ['一二三四五六七八九十一二三四五六', true],
+  ])('wraps only a message past 15 characters: %s', (message, wraps) => {
+    render(<CustomToastPage message={message} type={ToastType.fail} />)
+    expect(screen.getByRole('status').className.includes('long')).toBe(wraps)
   })
 
   it('runs the dismissal 200 ms after the card is removed, not when it shows', () => {

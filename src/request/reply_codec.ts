@@ -44,12 +44,17 @@ export const replyCodec: ReplyCodec = {
     if (data instanceof ResultCodeMsgEntity) return { code: data.code, msg: data.msg }
     if (!isJsonMap(data)) return null
     const { code, msg } = data
-    if (code === undefined || code === null) return null
+    // Only a code other than 0 makes the map a failure; a 0 (of either number kind) passes whatever "msg" holds.
+    if (code === undefined || code === null || isZero(code)) return null
     if (!isJsonInt(code) || (msg != null && typeof msg !== 'string')) return 'malformed'
     return { code: Number(code), msg: msg ?? undefined }
   },
   encode: encodeJson,
   fieldText,
+}
+
+function isZero(value: unknown): boolean {
+  return value === 0 || value === 0n || (value instanceof JsonReal && value.value === 0)
 }
 
 /** Form and query fields: texts as they are, numbers in their written kind, records and lists as JSON. */

@@ -64,6 +64,7 @@ describe('replies and faults', () => {
     ['inner map code, no msg', { body: env({ code: 0, msg: 'outer', data: { code: 5 } }) }, { code: 5, msg: 'outer' }],
     ['inner map code 0', { body: env({ code: 0, data: { code: 0, n: 2 } }) }, { value: { code: 0, n: 2 } }],
     ['inner map code not an integer', { body: env({ code: 0, data: { code: 'x' } }) }, { code: -1, msg: busy }],
+    ['inner map code 0 with a msg that is no text', { body: '{"code":0,"data":{"code":0.0,"msg":5}}' }, { value: { code: replyCodec.decode('0.0'), msg: 5 } }],
     ['201', { status: 201, body: env({ code: 0, data: 1 }) }, { code: 201, msg: busy }],
     ['204', { status: 204 }, { code: 204, msg: busy }],
     ['301 without a body', { status: 301 }, { code: -1, msg: busy }],

@@ -36,8 +36,7 @@ function credentials(over: Partial<OssCredentials> = {}): OssCredentials {
   }
 }
 
-function helper(trId: string | undefined, source: () => Promise<OssCredentials | undefined> = async () => credentials()) {
-  const holder = new CacheDataPage()
+function helper(trId: string | undefined, source: () => Promise<OssCredentials | undefined> = async () => credentials(), holder = new CacheDataPage()) {
   if (trId !== undefined) holder.setTrId(trId)
   return new AliyunOssHelper(
     holder,
@@ -121,6 +120,15 @@ describe('credentials', () => {
     expect(puts.map(p => p.options.accessKeyId)).toEqual(['KEY1', 'KEY1', 'KEY2'])
   })
 
+  it('asks anew when the translator has changed since the credentials were issued', async () => {
+    const holder = new CacheDataPage()
+    const h = helper('T1', undefined, holder)
+    await h.uploadFile(new File(['a'], 'a.jpg'))
+    holder.setTrId('T2')
+    await h.uploadFile(new File(['b'], 'b.jpg'))
+    expect(puts.map(p => [p.options.accessKeyId, p.key.split('/')[3]])).toEqual([['KEY1', hex('T1')], ['KEY2', hex('T2')]])
+  })
+
   it.each([
     ['no record', async () => undefined],
     ['no security token', async () => credentials({ SecurityToken: undefined })],
@@ -178,7 +186,7 @@ describe('against the sandbox', () => {
     holder.setTrId(trId)
     return new AliyunOssHelper(holder, api, {
       endpoint: `${sandbox.url}/oss`,
-      bucket: 'parlune-files',
+      bucket: 'parlune',
       fileHost: `${sandbox.url}/files`,
     })
   }
@@ -209,7 +217,7 @@ describe('against the sandbox', () => {
   })
 
   it('a refused upload ends with an UploadError, stores nothing and reports no credential', async () => {
-    sandbox.faults.set({ path: '/parlune-files/*', method: 'PUT', status: 403, contentType: 'application/xml', body: '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>denied</Message></Error>' })
+    sandbox.faults.set({ path: '/parlune/*', method: 'PUT', status: 403, contentType: 'application/xml', body: '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>denied</Message></Error>' })
     const failure = await realHelper().uploadFile(new File(['a'], 'a.jpg')).catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(UploadError)
     expect(failure).toMatchObject({ status: 403 })

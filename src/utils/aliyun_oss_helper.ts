@@ -55,6 +55,8 @@ export class UploadError extends Error {
  */
 export class AliyunOssHelper {
   private credentials: OssCredentials | undefined
+  /** The identifier the kept credentials were issued to; another translator gets credentials of their own. */
+  private credentialsFor: string | undefined
   private readonly now: () => number
   private readonly createClient: OssFactory
 
@@ -98,7 +100,11 @@ export class AliyunOssHelper {
   }
 
   private async validCredentials(): Promise<Required<Pick<OssCredentials, 'AccessKeyId' | 'AccessKeySecret' | 'SecurityToken'>>> {
-    if (!this.credentials || this.expiresSoon(this.credentials)) this.credentials = await this.api.getOssToken()
+    const trId = this.holder.trId ?? ''
+    if (!this.credentials || this.credentialsFor !== trId || this.expiresSoon(this.credentials)) {
+      this.credentials = await this.api.getOssToken()
+      this.credentialsFor = trId
+    }
     const { AccessKeyId, AccessKeySecret, SecurityToken } = this.credentials ?? {}
     if (!AccessKeyId || !AccessKeySecret || !SecurityToken) throw new UploadError(undefined, 'no credentials')
     return { AccessKeyId, AccessKeySecret, SecurityToken }

@@ -7,7 +7,7 @@ export const settings = {
   apiBase: env.VITE_API_BASE || sandbox,
   crashReportDsn: env.VITE_CRASH_DSN || `${sandbox.replace('://', '://public@')}/1`,
   ossRegion: env.VITE_OSS_REGION || 'oss-sandbox',
-  ossBucket: env.VITE_OSS_BUCKET || 'parlune-files',
+  ossBucket: env.VITE_OSS_BUCKET || 'parlune',
   ossEndpoint: env.VITE_OSS_ENDPOINT || `${sandbox}/oss`,
   fileHost: env.VITE_FILE_HOST || `${sandbox}/files`,
   desktopSite: env.VITE_DESKTOP_SITE || `${sandbox}/desktop`,

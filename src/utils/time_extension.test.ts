@@ -4,7 +4,11 @@ import { TimeExtension } from './time_extension'
 describe('TimeExtension.timeString in UTC+8', () => {
   const zone = process.env.TZ
   beforeAll(() => { process.env.TZ = 'Asia/Shanghai' })
-  afterAll(() => { process.env.TZ = zone })
+  afterAll(() => {
+    // Assigning undefined would leave the zone named "undefined" for the rest of the run.
+    if (zone === undefined) delete process.env.TZ
+    else process.env.TZ = zone
+  })
 
   it.each([
     [0, '1970-01-01 08:00'],
