@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { setJsonDebugSink } from '../generated/json/base/json_debug'
+import { encodeJson } from '../generated/json/base/json_text'
 import { T, type JsonType } from '../generated/json/base/json_type'
 import { ApiResponse } from './api_response'
 import { DotTaskDetailEntity } from './dot_task_detail_entity'
 import { DotTaskEntity } from './dot_task_entity'
 import { jsonMap } from './fixtures'
+import { OssTokenEntity } from './oss_token_entity'
 import { ResultCodeMsgEntity } from './result_code_msg_entity'
 
 let restore: () => void
@@ -40,6 +42,13 @@ describe('ApiResponse', () => {
     const reply = ApiResponse.fromJson(jsonMap('{"code":0,"data":{"msg":"m"}}'), T.record(ResultCodeMsgEntity))
     expect(reply.data).toBeInstanceOf(ResultCodeMsgEntity)
     expect(reply.data?.code).toBeUndefined()
+  })
+
+  it('masks the secrets of a record payload in its text form, not in its map', () => {
+    const text = '{"code":0,"data":{"AccessKeyId":"id1","AccessKeySecret":"sec-ret","SecurityToken":"tok-en"}}'
+    const reply = ApiResponse.fromJson(jsonMap(text), T.record(OssTokenEntity))
+    expect(String(reply)).toContain('"AccessKeyId":"id1","AccessKeySecret":"*******","SecurityToken":"******"')
+    expect(encodeJson(reply.toJson())).toContain('"AccessKeySecret":"sec-ret"')
   })
 
   it('writes every key, the payload through its own writer', () => {

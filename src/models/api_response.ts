@@ -2,6 +2,7 @@ import { jsonConvert } from '../generated/json/base/json_convert_content'
 import { encodeJson } from '../generated/json/base/json_text'
 import { T, type JsonType } from '../generated/json/base/json_type'
 import { newJsonMap, type JsonMap, type JsonValue } from '../generated/json/base/json_value'
+import { maskedValue } from '../generated/json/base/record_codec'
 import { $ApiResponseFromJson, $ApiResponseToJson } from '../generated/json/reply_json'
 
 /** Base of the reply envelope: the server's success flag. */
@@ -26,8 +27,11 @@ export class ApiResponse<D = unknown> extends ApiResultResponseEntity {
     return $ApiResponseToJson(this)
   }
 
+  /** The compact JSON text; a record payload shows its masked text form, as its own `toString` does. */
   override toString(): string {
-    return encodeJson(this.toJson())
+    const map = this.toJson()
+    map.data = maskedValue(this.data ?? null) as JsonValue
+    return encodeJson(map)
   }
 }
 

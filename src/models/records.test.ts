@@ -8,6 +8,7 @@ import type { RecordClass } from '../generated/json/base/json_type'
 import type { JsonMap } from '../generated/json/base/json_value'
 import { AbilityTestAnswerEntity } from './ability_test_answer_entity'
 import { AbilityTestResultEntity } from './ability_test_result_entity'
+import { AccountHomeInfoEntity } from './account_home_info_entity'
 import { AccountRecordInfoEntity } from './account_record_info_entity'
 import { ActivityDetailEntity } from './activity_detail_entity'
 import { AuditAnswersEntity } from './audit_answers_entity'
@@ -204,6 +205,7 @@ describe('text forms carry no secret or personal number', () => {
     ['bank card', () => read(BankCardInfoEntity, '{"cardNumber":"6222020202020202"}'), ['"cardNumber":"************0202"'], ['62220202']],
     ['profile', () => read(TrInfoEntity, '{"phone":"13800001111"}'), ['"phone":"*******1111"'], ['1380000']],
     ['sign-in', () => read(UserInfoEntity, '{"token":"tk","trId":"TR1","username":"u"}'), ['"username":"u"'], ['tk', 'TR1']],
+    ['nested summaries', () => read(AccountHomeInfoEntity, '{"trCertInfo":{"certNumber":"110101199001011234"},"trCardInfo":{"cardNumber":"6222020202020202"}}'), ['"certNumber":"**************1234"', '"cardNumber":"************0202"'], ['11010119900101', '62220202']],
   ])('%s', (_name, make, shown, hidden) => {
     const record = make()
     const text = String(record)

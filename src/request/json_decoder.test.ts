@@ -77,6 +77,7 @@ describe('decodeJson', () => {
     ['1 2', 2, 'unexpected text after the value'],
     ['{} x', 3, 'unexpected text after the value'],
     ['\u00a01', 0, 'unexpected character'],
+    ['\ufeff{}', 0, 'unexpected character'],
   ])('refuses %j at offset %i (%s)', (text, offset, reason) => {
     const error = catchError(() => decodeJson(text))
     expect(error).toBeInstanceOf(JsonDecodeError)

@@ -43,23 +43,20 @@ export function readRecord<R extends object>(cls: RecordClass<R>, json: JsonMap)
 
 /** The record's map: one entry per field in table order, absent fields as null. Throws `UnsetFieldError`. */
 export function writeRecord<R extends object>(cls: RecordClass<R>, record: R): JsonMap {
-  const out = newJsonMap()
-  const source = record as Record<string, unknown>
-  for (const field of fieldsOf(cls)) out[field.key] = writeValue(field.element ?? field.type, source[field.name], !!field.element)
-  return out
+  return writeFields(cls, record, false)
 }
 
-/** The compact JSON text of the record's map, with the spec's masked keys hidden. */
+/** The compact JSON text of the record's map, with the masked keys of it and of its nested records hidden. */
 export function recordText<R extends object>(cls: RecordClass<R>, record: R): string {
-  const map = writeRecord(cls, record)
-  const masked = cls.spec.masked
-  if (masked) {
-    for (const [key, keep] of Object.entries(masked)) {
-      const value = map[key]
-      if (typeof value === 'string') map[key] = maskText(value, keep)
-    }
-  }
-  return encodeJson(map)
+  return encodeJson(writeFields(cls, record, true))
+}
+
+/** A value as a text form may show it: records (also inside lists) as their masked maps, the rest as is. */
+export function maskedValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedValue)
+  const cls = (value as { constructor?: Partial<RecordClass> } | null | undefined)?.constructor
+  if (cls?.spec && typeof cls.spec.fields === 'function') return writeFields(cls as RecordClass, value as object, true)
+  return value
 }
 
 /** All but the last `keep` characters replaced by "*". */
@@ -128,16 +125,32 @@ function fieldsOf(cls: RecordClass): readonly Field[] {
   return fields
 }
 
-function writeValue(type: JsonType, value: unknown, list: boolean): JsonValue {
+function writeFields(cls: RecordClass, record: object, mask: boolean): JsonMap {
+  const out = newJsonMap()
+  const source = record as Record<string, unknown>
+  for (const field of fieldsOf(cls)) {
+    out[field.key] = writeValue(field.element ?? field.type, source[field.name], !!field.element, mask)
+  }
+  const masked = mask ? cls.spec.masked : undefined
+  if (masked) {
+    for (const [key, keep] of Object.entries(masked)) {
+      const value = out[key]
+      if (typeof value === 'string') out[key] = maskText(value, keep)
+    }
+  }
+  return out
+}
+
+function writeValue(type: JsonType, value: unknown, list: boolean, mask: boolean): JsonValue {
   if (value === undefined || value === null) return null
   if (list) {
     if (!Array.isArray(value)) return null
     if (type.kind !== 'record' && type.kind !== 'double') return value as JsonValue
-    return value.map(item => writeValue(type, item, false))
+    return value.map(item => writeValue(type, item, false, mask))
   }
   switch (type.kind) {
     case 'record':
-      return writeRecord(type.cls as RecordClass, value as object)
+      return writeFields(type.cls as RecordClass, value as object, mask)
     case 'double':
       return typeof value === 'number' ? jsonReal(value) : (value as JsonValue)
     case 'dateTime':

@@ -73,7 +73,7 @@ describe('every registered record reads any JSON without throwing', () => {
         const again = decodeJson(encodeJson(map))
         return isJsonMap(again) && String(cls.fromJson(again)) === String(record)
       }),
-      { numRuns: 600 },
+      { numRuns: 2000 },
     )
   })
 })
