@@ -1,24 +1,34 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { Root } from 'react-dom/client'
+import { CacheDataPage } from '../src/cache/cache_data_page'
 import { startBridge } from '../src/host/start_bridge'
+import { installKitRender } from '../src/page/base/kit_render'
 import { pageRouter, setPageRouter } from '../src/routers/page_router'
 import { routeNames } from '../src/routers/route_names'
 import { useCurrentPage, usePageHidden, usePageShown, usePageVisible } from '../src/routers/page_hooks'
 import { PageStackView } from '../src/routers/page_stack_view'
 import type { PageProps, RouteResolver } from '../src/routers/route_types'
 import { StackRouter } from '../src/routers/stack_router'
+import { locator } from '../src/utils/service_locator'
+import { SharedPartsPage, sharedPartsRoute } from './demo_shared_parts'
 import styles from './demo_module.module.css'
 
 /**
  * A stand-in module for trying the router and the bridge in the harness: every host-openable route
- * shows the same demo page, and every other name is a host route.
+ * shows the same demo page, "sharedPartsDemo" shows the shared parts playground, and every other name
+ * is a host route.
  */
 export async function startDemoModule(root: Root) {
+  installKitRender()
   const bridge = startBridge()
   await bridge.ready
   const names: readonly string[] = routeNames
-  const resolve: RouteResolver = name => (names.includes(name) ? { name, component: DemoPage } : null)
+  const resolve: RouteResolver = (name, args) => {
+    if (args) holdTrId(args)
+    if (name === sharedPartsRoute) return { name, component: SharedPartsPage }
+    return names.includes(name) ? { name, component: DemoPage } : null
+  }
   const router = new StackRouter({ resolve, bridge })
   setPageRouter(router)
   root.render(
@@ -26,6 +36,12 @@ export async function startDemoModule(root: Root) {
       <PageStackView router={router} />
     </div>,
   )
+}
+
+/** As the real route table does: the identifier the host passes is the playground's API token. */
+function holdTrId(args: Record<string, unknown>) {
+  const holder = locator.put(CacheDataPage, new CacheDataPage())
+  if (typeof args.trId === 'string' && args.trId !== '') holder.setTrId(args.trId)
 }
 
 const DemoPage = observer(function DemoPage({ args }: PageProps) {
@@ -67,6 +83,7 @@ const DemoPage = observer(function DemoPage({ args }: PageProps) {
         <button onClick={() => router.pop({ from: page.id })}>Pop with a result</button>
         <button onClick={() => router.popUntil('taskListPage')}>Pop until taskListPage</button>
         <button onClick={() => router.closeStack()}>Close the stack</button>
+        <button onClick={() => wait(router.push(sharedPartsRoute))}>Open the shared parts playground</button>
       </div>
     </div>
   )
