@@ -1,6 +1,6 @@
 // Start-up: how much JavaScript a host loads before the first page's own chunk, and how long from
 // navigation until the first page's frame shows, against a bare React + antd-mobile page built the same
-// way. Both run in one Chromium with the CPU slowed four times; the figure is the ratio of the medians.
+// way. Both run in one Chromium with the CPU slowed four times; the figure is the median of the rounds' ratios.
 import { chromium, type Browser } from 'playwright-core'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -9,13 +9,18 @@ import { serveStatic } from '../e2e/static_server'
 
 const root = resolve(import.meta.dirname, '..')
 const TITLE = '基准页'
-const ROUNDS = 9
+const SHOWN = 'startup-bench:shown'
+// Medians of this many interleaved rounds each: the ratio must not flip with the machine's load.
+const ROUNDS = Number(process.env.STARTUP_ROUNDS) || 21
 const MAX_START_KB = 150
 const MAX_RATIO = 1.3
 
-const startKb = startBundleGzipKb(resolve(root, 'dist'))
-const app = await serveStatic(resolve(root, 'dist'))
-const bare = await serveStatic(resolve(root, 'dist-bench/bare'))
+// Other builds (a private measurement, say) can be pointed at through the environment.
+const appDir = resolve(root, process.env.STARTUP_APP_DIST || 'dist')
+const bareDir = resolve(root, process.env.STARTUP_BARE_DIST || 'dist-bench/bare')
+const startKb = startBundleGzipKb(appDir)
+const app = await serveStatic(appDir)
+const bare = await serveStatic(bareDir)
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -30,7 +35,11 @@ try {
     moduleTimes.push(await timeToTitle(browser, `${app.url}/index.html`, true))
     bareTimes.push(await timeToTitle(browser, `${bare.url}/index.html`, false))
   }
-  const ratio = median(moduleTimes) / median(bareTimes)
+  // STARTUP_SAMPLES=1 prints every round, to see how steady the machine was.
+  if (process.env.STARTUP_SAMPLES) console.log(JSON.stringify({ module: moduleTimes.map(Math.round), bare: bareTimes.map(Math.round) }))
+  // Each round times both pages back to back, so a round's ratio sees one state of the machine; the
+  // figure is the median of those ratios, which a drifting load moves far less than a ratio of medians.
+  const ratio = median(moduleTimes.map((time, i) => time / bareTimes[i]))
   console.log(`start-up JavaScript before the first page's chunk: ${startKb.toFixed(1)} KB gzipped (target <= ${MAX_START_KB})`)
   console.log(`first frame shown, module / bare page: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(moduleTimes).toFixed(0)} ms / ${median(bareTimes).toFixed(0)} ms, CPU x4)`)
   process.exitCode = startKb <= MAX_START_KB && ratio <= MAX_RATIO ? 0 : 1
@@ -52,6 +61,7 @@ async function timeToTitle(b: Browser, url: string, asHost: boolean): Promise<nu
       if (document.body && document.body.innerText.includes(title)) {
         window.__shownAt = performance.now()
         observer.disconnect()
+        console.log(${JSON.stringify(SHOWN)})
       }
     }).observe(document, { childList: true, subtree: true, characterData: true })
     if (${asHost}) {
@@ -66,8 +76,11 @@ async function timeToTitle(b: Browser, url: string, asHost: boolean): Promise<nu
       }
     }
   `)
-  await page.goto(url)
-  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__shownAt !== undefined, null, { timeout: 30000 })
+  // Waiting through a console line, not a polling function: that would inject the runner's own (large)
+  // script into the page while it starts, and charge its evaluation to whichever page is still starting.
+  const shown = page.waitForEvent('console', { predicate: line => line.text() === SHOWN, timeout: 30000 })
+  await page.goto(url, { waitUntil: 'commit' })
+  await shown
   const shownAt = await page.evaluate(() => (window as unknown as Record<string, number>).__shownAt)
   await context.close()
   return shownAt

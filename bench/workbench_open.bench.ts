@@ -2,12 +2,9 @@
 // 1,000 sentences against one of 10, in one Chromium with the CPU slowed four times (ratio of the
 // medians); and how many components render per keystroke in the editor of the 1,000-sentence task, and
 // on its confirmation, counted from React's commits through the developer-tools hook.
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { resolve } from 'node:path'
-import { serveStatic } from '../e2e/static_server'
-import { startSandbox } from '../sandbox/server'
+import type { Browser, Page } from 'playwright-core'
+import { hostOpening, markShown, median, phonePage, shownAt, startRig } from './support'
 
-const root = resolve(import.meta.dirname, '..')
 const ROUNDS = 7
 const MAX_RATIO = 2.0
 const KEYS = '请按术语表修改'
@@ -71,12 +68,8 @@ const commitCounter = `
   }
 `
 
-const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT || 7301) })
-const app = await serveStatic(process.env.DIST_DIR || resolve(root, 'dist'))
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-})
+const rig = await startRig()
+const browser = rig.browser
 
 try {
   await open(browser, 'WB-PE-BENCH-1000', true) // makes both packages and warms the cache
@@ -105,42 +98,18 @@ try {
   const onlyEdited = typing.cardsPerKey === 0 && typing.cardsOnConfirm.length === 1
   process.exitCode = ratio <= MAX_RATIO && onlyEdited ? 0 : 1
 } finally {
-  await browser.close()
-  await app.close()
-  await sandbox.close()
+  await rig.close()
 }
 
 async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
-  const context = await b.newContext({ viewport: { width: 375, height: 812 } })
-  const page = await context.newPage()
-  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  // A string, not a function: the TypeScript runner would wrap a function with helpers the page lacks.
-  await page.addInitScript(`
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-sentence-id]')) {
-        window.__shownAt = performance.now()
-        observer.disconnect()
-      }
-    }).observe(document, { childList: true, subtree: true })
-    ${commitCounter}
-    const send = message => window.__taskModule.receive(JSON.stringify({ channel: 'taskModule', ...message }))
-    window.TaskModuleHost = {
-      postMessage(text) {
-        const message = JSON.parse(text)
-        if (message.type === 'ready') {
-          send({ type: 'start', platform: 'android' })
-          send({ type: 'openPage', name: 'editTaskPage', args: { trId: 'tr-demo-001', taskId: ${JSON.stringify(taskId)}, status: -1 } })
-        } else if (message.id !== undefined && (message.type === 'readKey' || message.type === 'writeKey')) {
-          send({ type: 'result', id: message.id, value: null })
-        }
-      },
-    }
-  `)
-  await page.goto(`${app.url}/index.html`)
-  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__shownAt !== undefined, null, { timeout: 60000 })
-  const shownAt = await page.evaluate(() => (window as unknown as Record<string, number>).__shownAt)
+  const { context, page } = await phonePage(b, throttle)
+  await page.addInitScript(markShown(`document.querySelector('[data-sentence-id]')`))
+  await page.addInitScript(commitCounter)
+  await page.addInitScript(hostOpening('editTaskPage', { trId: 'tr-demo-001', taskId, status: -1 }))
+  await page.goto(`${rig.appUrl}/index.html`)
+  const times = await shownAt(page)
   if (throttle) await context.close()
-  return { shownAt, page, close: () => context.close() }
+  return { shownAt: times.shownAt, page, close: () => context.close() }
 }
 
 async function typeInEditor(b: Browser) {
@@ -176,9 +145,4 @@ async function typeInEditor(b: Browser) {
   } finally {
     await close()
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
 }

@@ -63,6 +63,26 @@ describe('page router in the harness', () => {
     expect(h.errors).toEqual([])
   })
 
+  it('shows a page the host opens from a host page over that page, and hands it the system back', async () => {
+    const h = await openDemo('android')
+    await h.module.getByRole('button', { name: 'Push host route gotoChat' }).click()
+    await h.page.getByTestId('host-page').waitFor()
+
+    await h.harness.open('minePage', {})
+    await expect.poll(() => fact(h, 'p2', 'demo-shown')).toBe('1')
+    expect(await h.page.getByTestId('host-page').count()).toBe(0)
+
+    await h.page.getByTestId('system-back').click()
+    await h.module.locator('[data-page-id="p2"]').waitFor({ state: 'detached' })
+    await h.page.getByTestId('host-page').waitFor()
+    expect(await fact(h, 'p1', 'demo-visible')).toBe('no')
+
+    await h.page.getByTestId('system-back').click()
+    await expect.poll(() => fact(h, 'p1', 'demo-shown')).toBe('2')
+    expect(await h.harness.hostPages()).toEqual([])
+    expect(h.errors).toEqual([])
+  })
+
   it.each([
     ['android', (from: Record<string, string>) => from.opacity === '0' && /translateY/.test(from.transform)],
     ['ios', (from: Record<string, string>) => /^translateX?\(100%\)$/.test(from.transform) && from.opacity === undefined],

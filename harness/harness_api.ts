@@ -13,6 +13,8 @@ export interface HarnessApi {
   store(): Record<string, string>
   hostPages(): { name: string; args: ArgMap }[]
   closeHostPage(result?: unknown): void
+  /** The system back key. */
+  pressBack(): void
   answerPermission(granted: boolean): void
   background(): void
   foreground(): void
@@ -28,6 +30,7 @@ export function installHarnessApi(sim: HostSimulator, win: { __harness?: Harness
     store: () => ({ ...toJS(sim.store) }),
     hostPages: () => sim.hostPages.map(p => ({ name: p.name, args: toJS(p.args) })),
     closeHostPage: result => sim.closeHostPage(result),
+    pressBack: () => sim.pressBack(),
     answerPermission: granted => sim.answerPermission(granted),
     background: () => sim.setLifecycle(true),
     foreground: () => sim.setLifecycle(false),

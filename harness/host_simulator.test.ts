@@ -59,6 +59,26 @@ describe('HostSimulator', () => {
     expect(sim.hostPages.map(p => p.name)).toEqual(['gotoChat'])
   })
 
+  it('gives the system back to the host page on top, and to the module when none is open', () => {
+    const { sim, received, fromModule } = rig()
+    fromModule({ type: 'pushHostRoute', id: 'm1', name: 'gotoChat', args: {} })
+    sim.pressBack()
+    sim.pressBack()
+    expect(received).toEqual([{ type: 'hostPageClosed', id: 'm1' }, { type: 'back' }])
+  })
+
+  it('draws a host page only while no container the module opened later lies over it', () => {
+    const { sim, fromModule } = rig()
+    fromModule({ type: 'containerOpened', containerId: 'c1', route: 'markingWorkPage' })
+    fromModule({ type: 'pushHostRoute', id: 'm1', name: 'rootPage', args: {} })
+    const seen = [sim.topHostPage?.name]
+    fromModule({ type: 'containerOpened', containerId: 'c2', route: 'taskListPage' })
+    seen.push(sim.topHostPage?.name)
+    fromModule({ type: 'containerClosed', containerId: 'c2' })
+    seen.push(sim.topHostPage?.name)
+    expect(seen).toEqual(['rootPage', undefined, 'rootPage'])
+  })
+
   it('keeps the store and the platform across reloads', async () => {
     const storage = memoryStorage()
     const first = new HostSimulator(ORIGIN, storage, 'app')

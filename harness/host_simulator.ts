@@ -10,6 +10,9 @@ export interface HostPage {
   args: ArgMap
 }
 
+/** A native screen over the host's own: one of the module's containers, or a host page. */
+type Screen = { kind: 'container'; containerId: string } | { kind: 'host'; requestId: string }
+
 export interface PermissionPrompt {
   requestId: string
   permission: PermissionName
@@ -35,6 +38,8 @@ export class HostSimulator {
   bridgeLog: { text: string; at: number }[] = []
   store: Record<string, string>
   hostPages: HostPage[] = []
+  /** Bottom first; a container the module opens over a host page (one the host asked for) covers it. */
+  screens: Screen[] = []
   prompts: PermissionPrompt[] = []
   private frame: Window | null = null
   private waiting: (() => void)[] = []
@@ -65,6 +70,12 @@ export class HostSimulator {
     this.frame = frame
   }
 
+  /** The host page drawn over the module, when the topmost screen is one. */
+  get topHostPage(): HostPage | undefined {
+    const top = this.screens.at(-1)
+    return top?.kind === 'host' ? this.hostPages.find(p => p.requestId === top.requestId) : undefined
+  }
+
   /** Settles once the module of the current load has been started. */
   ready(): Promise<void> {
     if (this.started) return Promise.resolve()
@@ -86,6 +97,7 @@ export class HostSimulator {
     this.started = false
     this.screenClosed = false
     this.hostPages = []
+    this.screens = []
     this.prompts = []
     this.appSettingsOpen = false
     this.background = false
@@ -102,6 +114,7 @@ export class HostSimulator {
     const page = this.hostPages.at(-1)
     if (!page) throw new Error('no host page is open')
     this.hostPages = this.hostPages.slice(0, -1)
+    this.screens = this.screens.filter(s => s.kind !== 'host' || s.requestId !== page.requestId)
     this.send({ type: 'hostPageClosed', id: page.requestId, ...(result !== undefined && { result }) })
   }
 
@@ -114,6 +127,12 @@ export class HostSimulator {
 
   closeAppSettings() {
     this.appSettingsOpen = false
+  }
+
+  /** The system back key of an Android phone: the host page on top closes, or else the module is told. */
+  pressBack() {
+    if (this.topHostPage) return this.closeHostPage()
+    this.send({ type: 'back' })
   }
 
   setLifecycle(background: boolean) {
@@ -165,6 +184,13 @@ export class HostSimulator {
         return this.send({ type: 'result', id: message.id })
       case 'pushHostRoute':
         this.hostPages = [...this.hostPages, { requestId: message.id, name: message.name, args: message.args }]
+        this.screens = [...this.screens, { kind: 'host', requestId: message.id }]
+        break
+      case 'containerOpened':
+        this.screens = [...this.screens, { kind: 'container', containerId: message.containerId }]
+        break
+      case 'containerClosed':
+        this.screens = this.screens.filter(s => s.kind !== 'container' || s.containerId !== message.containerId)
         break
       case 'requestPermission':
         this.prompts = [...this.prompts, { requestId: message.id, permission: message.permission }]
@@ -174,6 +200,7 @@ export class HostSimulator {
         break
       case 'closeStack':
         this.screenClosed = true
+        this.screens = this.screens.filter(s => s.kind === 'host')
         break
     }
     this.bridgeLog = [...this.bridgeLog, { text: describe(message), at }]

@@ -106,6 +106,9 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
             </button>
           </div>
         </div>
+        <button onClick={() => sim.pressBack()} disabled={sim.platform !== 'android'} data-testid="system-back">
+          System back
+        </button>
         <button onClick={() => void sim.reload()}>Reload module</button>
       </section>
     </>

@@ -6,7 +6,7 @@ const PERMISSION_TEXT = { camera: 'the camera', storage: 'photos and files' }
 
 /** The phone: the module's frame, with the host's own screens drawn over it. */
 export const PhoneView = observer(function PhoneView({ sim }: { sim: HostSimulator }) {
-  const hostPage = sim.hostPages.at(-1)
+  const hostPage = sim.topHostPage
   const prompt = sim.prompts[0]
   return (
     <div className={styles.phone} data-platform={sim.platform}>

@@ -4,7 +4,7 @@ import { seedActivity, seedNormalOrders, seedWordsTasks } from './seed/hall.ts'
 import { seedLightTasks, type LightTask } from './seed/light_tasks.ts'
 import { seedMine, type MineState } from './seed/mine.ts'
 import { seedMyTasks, type MyTaskLists } from './seed/my_tasks.ts'
-import { md5Hex, sandboxPassword, seededTranslators, type TranslatorProfile } from './seed/translators.ts'
+import { aTranslator, md5Hex, sandboxPassword, seededTranslators, type TranslatorProfile } from './seed/translators.ts'
 import { seedTerms, sentenceMessages } from './seed/workbench.ts'
 
 /** One translator's data, built from the seeds and changed by the calls they make. */
@@ -98,18 +98,15 @@ export class SandboxState {
   /** A new translator made by registration: a person with an ability and nothing done yet. */
   register(phone: string, passwordMd5: string): TranslatorState {
     this.registered += 1
-    const profile: TranslatorProfile = {
+    const profile = aTranslator({
       trId: `tr-new-${String(100 + this.registered)}`,
       name: `新译员${phone.slice(-4)}`,
       note: '注册所得的新译员',
       phone,
-      userType: 'person',
-      fraudType: '0',
-      fraudMsg: '',
       hasAbility: false,
       poolsFilled: false,
       auditLevel: 0,
-    }
+    })
     const state = new TranslatorState(profile, 50 + this.registered, Date.now(), this.origin)
     state.passwordMd5 = passwordMd5
     for (const list of Object.values(state.myTasks)) if (Array.isArray(list)) list.length = 0

@@ -7,22 +7,16 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
 const out = resolve(import.meta.dirname, '../assets/images')
 const scale = 3
-const green = '#14BB8C'
-const grey = '#C8CDD2'
-const pale = '#E8F8F3'
 
 /** name -> { w, h, svg }: w x h is the design size in px; svg is the inner markup of a w x h viewBox. */
 export const images = {
   ...workbenchImages,
   ...hallImages,
-  'ic_return.png': {
-    w: 24,
-    h: 24,
-    svg: `<path d="M15 4.5 7.5 12 15 19.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
+  'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
     w: 160,
     h: 120,
@@ -44,20 +38,8 @@ export const images = {
       <circle cx="62" cy="22" r="4" fill="none" stroke="${green}" stroke-width="2.5"/>
       <path d="M100 14v10M95 19h10" stroke="${green}" stroke-width="2.5" stroke-linecap="round"/>`,
   },
-  'ic_src.png': {
-    w: 20,
-    h: 20,
-    svg: `
-      <rect x="1" y="1" width="18" height="18" rx="4" fill="${green}"/>
-      <text x="10" y="14.5" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff" text-anchor="middle">原</text>`,
-  },
-  'ic_pe.png': {
-    w: 20,
-    h: 20,
-    svg: `
-      <rect x="1" y="1" width="18" height="18" rx="4" fill="#3D8BFF"/>
-      <text x="10" y="14.5" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff" text-anchor="middle">译</text>`,
-  },
+  'ic_src.png': letterTile(green, '原'),
+  'ic_pe.png': letterTile(blue, '译'),
   'ic_task_marking.png': {
     w: 120,
     h: 90,

@@ -1,29 +1,25 @@
 // The task hall's pictures, merged into the table of draw_images.mjs (same form: name -> { w, h, svg }).
-const green = '#14BB8C'
-const pale = '#E8F8F3'
-const orange = '#F48C31'
+import { blue, green, grey, icon, orange, pale, taskSheet } from './shared_images.mjs'
+
 const red = '#F46931'
-const blue = '#3D8BFF'
-const grey = '#C8CDD2'
 const gold = '#FFC53D'
 const font = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 // A sheet with a badge of one character, like the marking and post-editing pictures: the card headers' kinds.
-const kind = (fill, mark) => ({
-  w: 60,
-  h: 60,
-  svg: `<rect x="10" y="6" width="40" height="48" rx="6" fill="#fff" stroke="${fill}" stroke-width="3"/>
-    <path d="M18 18h24M18 27h24M18 36h10" stroke="#C8CDD2" stroke-width="3" stroke-linecap="round"/>
-    <circle cx="42" cy="43" r="11" fill="${fill}"/>
+const kind = (fill, mark) =>
+  taskSheet(
+    fill,
+    10,
+    `<circle cx="42" cy="43" r="11" fill="${fill}"/>
     <text x="42" y="48" ${font} font-size="13" font-weight="700" fill="#fff" text-anchor="middle">${mark}</text>`,
-})
+  )
 
-const clock = fill => ({
-  w: 28,
-  h: 28,
-  svg: `<circle cx="14" cy="14" r="12" fill="${fill}22" stroke="${fill}" stroke-width="2"/>
+const clock = fill =>
+  icon(
+    28,
+    `<circle cx="14" cy="14" r="12" fill="${fill}22" stroke="${fill}" stroke-width="2"/>
     <path d="M14 8v6.5l4 2.5" fill="none" stroke="${fill}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-})
+  )
 
 const dot = fill => ({
   w: 14,

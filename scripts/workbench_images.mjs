@@ -1,9 +1,7 @@
 // The workbench's pictures, merged into the table of draw_images.mjs (same form: name -> { w, h, svg }).
-const green = '#14BB8C'
-const pale = '#E8F8F3'
-const orange = '#F48C31'
+import { backArrow, blue, green, icon, orange, pale, taskSheet } from './shared_images.mjs'
+
 const red = '#ED7266'
-const blue = '#3D8BFF'
 
 const badge = (text, fill) => ({
   w: 64,
@@ -15,7 +13,16 @@ const badge = (text, fill) => ({
 
 const round = (fill, inner) => ({ w: 16, h: 16, svg: `<circle cx="8" cy="8" r="7.5" fill="${fill}"/>${inner}` })
 
-const tool = inner => ({ w: 24, h: 24, svg: inner })
+const tool = inner => icon(24, inner)
+
+// A speech bubble with two lines; `extra` is drawn over it.
+const feedback = (extra = '') =>
+  icon(
+    24,
+    `<path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v9a2.5 2.5 0 0 1-2.5 2.5H11l-5 4v-4h.5A2.5 2.5 0 0 1 4 14.5z" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M8.5 8.5h7M8.5 12h4.5" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>${extra}`,
+    25,
+  )
 
 // A cup with a straw in the card's colours; the name's first character sits on the cup.
 const drink = (liquid, lid, mark) => ({
@@ -47,29 +54,13 @@ export const workbenchImages = {
     svg: `<circle cx="30" cy="30" r="28" fill="#FDEDEB"/><path d="M30 14l17 30H13z" fill="${red}" stroke="${red}" stroke-width="3" stroke-linejoin="round"/>
       <path d="M30 25v9" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/><circle cx="30" cy="39" r="2" fill="#fff"/>`,
   },
-  'ic_task_edit.png': {
-    w: 60,
-    h: 60,
-    svg: `<rect x="10" y="6" width="40" height="48" rx="6" fill="#fff" stroke="${green}" stroke-width="3"/>
-      <path d="M18 18h24M18 27h24M18 36h12" stroke="#C8CDD2" stroke-width="3" stroke-linecap="round"/>
-      <path d="M34 46l2-7 12-12 5 5-12 12z" fill="${green}"/>`,
-  },
+  'ic_task_edit.png': taskSheet(green, 12, `<path d="M34 46l2-7 12-12 5 5-12 12z" fill="${green}"/>`),
   'ic_help.png': tool(`<circle cx="12" cy="12" r="9.5" fill="none" stroke="#fff" stroke-width="1.8"/>
     <path d="M9.3 9.4a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.8v.6" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
     <circle cx="12" cy="17.1" r="1.2" fill="#fff"/>`),
-  'ic_feedback.png': {
-    w: 24,
-    h: 25,
-    svg: `<path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v9a2.5 2.5 0 0 1-2.5 2.5H11l-5 4v-4h.5A2.5 2.5 0 0 1 4 14.5z" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>
-      <path d="M8.5 8.5h7M8.5 12h4.5" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
-  },
-  'ic_feedback_point.png': {
-    w: 24,
-    h: 25,
-    svg: `<path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v9a2.5 2.5 0 0 1-2.5 2.5H11l-5 4v-4h.5A2.5 2.5 0 0 1 4 14.5z" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>
-      <path d="M8.5 8.5h7M8.5 12h4.5" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
-      <circle cx="19.5" cy="4.5" r="4" fill="#FF3B30" stroke="#14BB8C" stroke-width="1"/>`,
-  },
+  'ic_feedback.png': feedback(),
+  'ic_feedback_point.png': feedback(`
+      <circle cx="19.5" cy="4.5" r="4" fill="#FF3B30" stroke="#14BB8C" stroke-width="1"/>`),
   'ic_low_risk.png': badge('低风险', green),
   'ic_middle_risk.png': badge('中风险', orange),
   'ic_high_risk.png': badge('高风险', '#F5222D'),
@@ -77,7 +68,7 @@ export const workbenchImages = {
   'ic_review_repulse.png': round(red, `<path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`),
   'ic_review_pass.png': round(green, `<path d="M4.6 8.2l2.3 2.3 4.5-4.7" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`),
   'ic_task_top_arr.png': { w: 12, h: 6, svg: `<path d="M0 6L6 0l6 6z" fill="#F4693126"/>` },
-  'ic_return_black.png': tool(`<path d="M15 4.5 7.5 12 15 19.5" fill="none" stroke="#333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'ic_return_black.png': backArrow('#333'),
   'ic_save.png': tool(`<path d="M5 4h11l3 3v12a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1z" fill="none" stroke="#666" stroke-width="1.8" stroke-linejoin="round"/>
     <path d="M8 4v5h7V4M8 20v-6h8v6" fill="none" stroke="#666" stroke-width="1.8" stroke-linejoin="round"/>`),
   'ic_give_up.png': tool(`<circle cx="12" cy="12" r="8.5" fill="none" stroke="#666" stroke-width="1.8"/>

@@ -1,32 +1,57 @@
+import { when } from 'mobx'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { startBridge } from './host/start_bridge'
-import { appLocale, MyApp } from './my_app'
+import { appLocale, MyApp, registerDependencies } from './my_app'
 import { installKitRender } from './page/base/kit_render'
+import { pageCodeSettled, setPagePrerequisite } from './routers/loadable_page'
 import { setPageRouter } from './routers/page_router'
 import { routeFactory } from './routers/route_table'
 import { StackRouter } from './routers/stack_router'
 import { applyTheme } from './styles/theme'
-import { initReporter } from './utils/sentry_reporter'
+import { initReporter, loadReporter } from './utils/sentry_reporter'
 import 'antd-mobile/es/global'
 import './styles/theme.css'
 
-// The order matters: the kit's render hook before anything of the kit, the crash reporter before the
-// first view, and the host's start message (which says the platform) before the theme and the router.
+/** When no page shows by then (no start from the host, no page opened), what waits for the first frame loads anyway. */
+const AFTER_FIRST_FRAME_LATEST_MS = 3000
+/** The shell does not wait longer than this for the first page's code (a stalled load shows up in its slot). */
+const FIRST_PAGE_CODE_WAIT_MS = 1000
+
+// The order matters: the crash reporter's buffer before anything else, the kit's render hook before
+// anything of the kit, and the host's start message (which says the platform) before the theme and the
+// router. The first page's code starts loading the moment the host opens it.
 async function main() {
-  installKitRender()
   initReporter()
+  installKitRender()
+  setPagePrerequisite(registerDependencies)
+  const afterFirstFrame = () => {
+    void loadReporter()
+    void registerDependencies()
+  }
+  setTimeout(afterFirstFrame, AFTER_FIRST_FRAME_LATEST_MS)
   const bridge = startBridge()
   await bridge.ready
   const android = bridge.platform === 'android'
   applyTheme(document.documentElement, android)
   const router = new StackRouter({ resolve: routeFactory, bridge })
   setPageRouter(router)
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!)
+  // The first frame shows the page the host opened with its start, not an empty shell redrawn a moment
+  // later: by the next task the router has those pages, and their code is on its way.
+  await new Promise(next => setTimeout(next, 0))
+  await Promise.race([
+    Promise.all(router.views.map(page => pageCodeSettled(page.component))),
+    new Promise(next => setTimeout(next, FIRST_PAGE_CODE_WAIT_MS)),
+  ])
+  root.render(
     <StrictMode>
       <MyApp router={router} locale={appLocale(navigator.languages ?? [navigator.language])} />
     </StrictMode>,
   )
+  // The reporter's SDK and the registrations are large chunks: unless the first page needs them, they
+  // come once it is on screen, not before it. Errors until then wait in the reporter's buffer.
+  void when(() => router.visibleId !== null).then(afterFirstFrame)
 }
 
 void main()

@@ -13,8 +13,8 @@ export interface AccountState {
 }
 
 export const companies = [
-  { contractFrom: 10, contractFromName: '海南云聚人力资源服务有限公司', contractSimpleName: '海南云聚', contractRate: real(6) },
-  { contractFrom: 20, contractFromName: '江苏众邦灵活用工服务有限公司', contractSimpleName: '江苏众邦', contractRate: real(6.5) },
+  { contractFrom: 10, contractFromName: '示例劳务服务有限公司', contractSimpleName: '示例劳务', contractRate: real(6) },
+  { contractFrom: 20, contractFromName: '示例灵活用工服务有限公司', contractSimpleName: '示例用工', contractRate: real(6.5) },
   { contractFrom: 50, contractFromName: 'Parlune Global Services Limited', contractSimpleName: '境外签约', contractRate: real(8) },
 ]
 

@@ -23,101 +23,72 @@ export const sandboxSmsCode = '123456'
 
 export const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
+/** The usual case, an honest person with tasks on offer; each seeded case states what sets it apart. */
+export function aTranslator(profile: Pick<TranslatorProfile, 'trId' | 'name' | 'note' | 'phone'> & Partial<TranslatorProfile>): TranslatorProfile {
+  const { trId, name, note, phone, ...differences } = profile
+  return { trId, name, note, phone, userType: 'person', fraudType: '0', fraudMsg: '', hasAbility: true, poolsFilled: true, auditLevel: 2, ...differences }
+}
+
 export const seededTranslators: TranslatorProfile[] = [
-  {
+  aTranslator({
     trId: 'tr-demo-001',
     name: '林晓雨',
     note: '普通译员：可接单，各任务池都有任务，账户与测试数据齐全',
     phone: '13800000001',
-    userType: 'person',
-    fraudType: '0',
-    fraudMsg: '',
-    hasAbility: true,
-    poolsFilled: true,
-    auditLevel: 2,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-disabled-002',
     name: '周子航',
     note: '接单已禁用：任务大厅显示禁用卡片与“禁用通知”',
     phone: '13800000002',
-    userType: 'person',
     fraudType: '1',
     fraudMsg: '您的账号因多次提交未经修改的机器译文，已被暂停接取轻任务。完成轻任务测试并通过后可恢复接单。',
-    hasAbility: true,
-    poolsFilled: true,
-    auditLevel: 2,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-fake-003',
     name: '陈思远',
     note: '作假提醒：显示“作假提醒”通知，任务仍可领取',
     phone: '13800000003',
-    userType: 'person',
     fraudType: '2',
     fraudMsg: '系统检测到您近期提交的部分译文与机器译文完全一致，请认真修改后再提交，多次作假将被禁止接单。',
-    hasAbility: true,
-    poolsFilled: true,
-    auditLevel: 2,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-novice-004',
     name: '王一鸣',
     note: '尚无能力：任务池为空，任务大厅引导去能力测试',
     phone: '13800000004',
-    userType: 'person',
-    fraudType: '0',
-    fraudMsg: '',
     hasAbility: false,
     poolsFilled: false,
     auditLevel: 0,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-empty-005',
     name: '李沐阳',
     note: '已有能力，但各任务池暂无可领取的任务',
     phone: '13800000005',
-    userType: 'person',
-    fraudType: '0',
-    fraudMsg: '',
-    hasAbility: true,
     poolsFilled: false,
     auditLevel: 3,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-company-006',
     name: '杭州译桥科技有限公司',
     note: '企业译员（CO）：企业认证、对公账户与结算',
     phone: '13800000006',
     userType: 'CO',
-    fraudType: '0',
-    fraudMsg: '',
-    hasAbility: true,
-    poolsFilled: true,
     auditLevel: 4,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-bulk-500',
     name: '赵大川',
     note: '轻任务池有500个任务（任务大厅的性能测量）',
     phone: '13800000007',
-    userType: 'person',
-    fraudType: '0',
-    fraudMsg: '',
-    hasAbility: true,
     poolsFilled: false,
-    auditLevel: 2,
-  },
-  {
+  }),
+  aTranslator({
     trId: 'tr-bulk-005',
     name: '钱小禾',
     note: '轻任务池有5个任务（与500个任务对照）',
     phone: '13800000008',
-    userType: 'person',
-    fraudType: '0',
-    fraudMsg: '',
-    hasAbility: true,
     poolsFilled: false,
-    auditLevel: 2,
-  },
+  }),
 ]

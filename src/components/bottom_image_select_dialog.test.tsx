@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { observable } from 'mobx'
 import { setHostBridge, type HostBridge } from '../host/host_bridge'
 import { installKitRender } from '../page/base/kit_render'
-import { clearPopups } from '../page/base/show_popup'
+import { closeAllDialogs } from './dialog_layer'
 import type { ImagePicker } from '../utils/image_picker'
 import { pickedFile } from '../utils/picked_files'
 import { showBottomImageSelectDialog } from './bottom_image_select_dialog'
@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.resetAllMocks()
   setHostBridge(bridge as unknown as HostBridge)
 })
-afterEach(() => act(() => clearPopups()))
+afterEach(() => act(() => closeAllDialogs()))
 
 async function openSheet() {
   const path = observable.box('')
@@ -32,7 +32,7 @@ async function openSheet() {
 }
 
 const tap = (text: string) => act(async () => { fireEvent.click(screen.getByText(text)) })
-const sheetShown = () => screen.getByText('相机').closest('.adm-popup-body')!.parentElement!.style.display !== 'none'
+const sheetShown = () => screen.getByText('相机').closest('[role=dialog]')?.isConnected === true
 
 describe('showBottomImageSelectDialog', () => {
   it('opens the app settings when the storage permission is refused, every time, and picks nothing', async () => {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { useState } from 'react'
 import { hostBridge } from '../host/host_bridge'
-import { showPopup, type PopupHandler } from '../page/base/show_popup'
+import { showDialog, type DialogHandle } from './dialog_layer'
 import { BrowserImagePicker, type ImagePicker, type ImageSource } from '../utils/image_picker'
 import { rememberPickedFile } from '../utils/picked_files'
 import { loadImagePath } from './load_image_path'
@@ -52,8 +52,8 @@ export function showBottomImageSelectDialog(
   path: { set(value: string): void },
   done?: () => void,
   picker?: ImagePicker,
-): PopupHandler {
-  return showPopup(
+): DialogHandle {
+  return showDialog(
     close => (
       <BottomImageSelectDialogPage
         picker={picker}
@@ -65,6 +65,6 @@ export function showBottomImageSelectDialog(
         }}
       />
     ),
-    { position: 'bottom', bodyClassName: styles.body },
+    { placement: 'bottom', bodyClassName: styles.body },
   )
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { locator } from '../utils/service_locator'
 import { ApiService } from '../service/api_service'
+import { CardInfoController } from './card_info_controller'
 import { CounterBinding } from './counter_binding'
 import { CounterController } from './counter_controller'
 import { PageItemController } from './page_item_controller'
@@ -16,6 +17,8 @@ describe('CounterBinding.dependencies', () => {
     expect(locator.find(CounterController)).toBe(locator.find(CounterController))
     expect(locator.find(PageItemController)).toBe(locator.find(PageItemController))
     expect(locator.find(ApiService)).toBeInstanceOf(ApiService)
+    expect(locator.find(CardInfoController)).toBeInstanceOf(CardInfoController)
+    expect(locator.find(CardInfoController)).toBe(locator.find(CardInfoController))
     expect(debug).toHaveBeenCalledWith('============onInit')
   })
 

@@ -1,5 +1,7 @@
+import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
+import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { PageItemController } from './page_item_controller'
 
@@ -7,12 +9,12 @@ type Registration = readonly [type: abstract new (...args: never[]) => unknown, 
 
 /**
  * The start-up registrations. Each is lazy: the instance is built at the first look-up of its type and
- * shared by every later one, so the order of the lines does not matter. Features add one line each as
- * their controllers land (LightTaskController, MaskConfigController, BeforeAfterController,
- * SaveSubmitController, ProgressAndTermController, AuditWorkController, CardInfoController,
- * AbilityTestController, MinePageController, MyAccountController, SettlementWithdrawalController,
- * TaskTestController). Builders that need the identifier holder run only when a page looks them up,
- * after the first opening.
+ * shared by every later one, so the order of the lines does not matter; they keep the system's order all
+ * the same. Features add one line each, in its place, as their controllers land (LightTaskController,
+ * MaskConfigController, BeforeAfterController, SaveSubmitController, ProgressAndTermController and
+ * AuditWorkController before CardInfoController; AbilityTestController, MinePageController,
+ * MyAccountController, SettlementWithdrawalController and TaskTestController after ApiService).
+ * Builders that need the identifier holder run only when a page looks them up, after the first opening.
  */
 const registrations: readonly Registration[] = [
   [
@@ -32,8 +34,8 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
-  // Features: one line each below.
 ]
 
 export const CounterBinding = {

@@ -29,6 +29,7 @@ export type HostMessage =
   | { type: 'openPage'; name: string; args: ArgMap }
   | { type: 'hostPageClosed'; id: string; result?: unknown }
   | { type: 'lifecycle'; state: AppLifecycle }
+  | { type: 'back' }
   | { type: 'result'; id: string; value?: unknown; error?: string }
 
 export function encodeMessage(message: ModuleMessage | HostMessage): string {
@@ -50,6 +51,8 @@ export function decodeHostMessage(text: unknown): HostMessage | null {
       return isId(raw.id) ? { type: 'hostPageClosed', id: raw.id, result: raw.result } : null
     case 'lifecycle':
       return raw.state === 'foreground' || raw.state === 'background' ? { type: 'lifecycle', state: raw.state } : null
+    case 'back':
+      return { type: 'back' }
     case 'result':
       if (!isId(raw.id)) return null
       if (raw.error !== undefined && typeof raw.error !== 'string') return null

@@ -173,10 +173,12 @@ describe.each([
     rig.bridge.onHostCall(c => calls.push(c))
     await vi.waitFor(() => expect(calls).toHaveLength(2))
     rig.fromHostRaw(JSON.stringify({ channel: BRIDGE_CHANNEL, type: 'openPage', name: 'minePage' }))
+    rig.fromHost({ type: 'back' })
     expect(calls).toEqual([
       { kind: 'openPage', name: 'taskListPage', args: { trId: 'tr-1' } },
       { kind: 'lifecycle', state: 'background' },
       { kind: 'openPage', name: 'minePage', args: {} },
+      { kind: 'back' },
     ])
   })
 

@@ -90,6 +90,11 @@ export class FakeHostBridge implements HostBridge {
     this.call({ kind: 'lifecycle', state })
   }
 
+  /** The system back key. */
+  back(): void {
+    this.call({ kind: 'back' })
+  }
+
   private call(call: HostCall) {
     this.listeners.forEach(l => l(call))
   }

@@ -10,6 +10,8 @@ export type HostCall =
   | { kind: 'openPage'; name: string; args?: ArgMap }
   | { kind: 'hostPageClosed'; requestId: string; result?: unknown }
   | { kind: 'lifecycle'; state: AppLifecycle }
+  /** The system back key or gesture (Android) while the module's screen is on top. */
+  | { kind: 'back' }
 
 /**
  * The one contract between the module and the native app that hosts it. Both the WebView message

@@ -146,6 +146,8 @@ export class MessageBridge implements HostBridge {
         return this.emit({ kind: 'openPage', name: message.name, args: message.args })
       case 'lifecycle':
         return this.emit({ kind: 'lifecycle', state: message.state })
+      case 'back':
+        return this.emit({ kind: 'back' })
       case 'hostPageClosed': {
         const waiting = this.pending.get(message.id)
         if (waiting?.kind !== 'pushHostRoute') return

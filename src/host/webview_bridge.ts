@@ -3,7 +3,7 @@ import { guessPlatform, MessageBridge, type BridgeWire } from './message_bridge'
 /** The parts of a WebView's window the transport uses; the native app injects the handlers. */
 export interface WebViewWindow {
   navigator: { userAgent: string }
-  /** Android: a WebMessageListener (or JavaScript interface) object. */
+  /** Android: the object of a WebMessageListener (never a JavaScript interface: it reaches every frame). */
   TaskModuleHost?: { postMessage(text: string): void }
   /** iOS: a WKScriptMessageHandler registered as "taskModuleHost". */
   webkit?: { messageHandlers?: { taskModuleHost?: { postMessage(text: string): void } } }

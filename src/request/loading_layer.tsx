@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { SpinLoading } from 'antd-mobile'
-import type { SyntheticEvent } from 'react'
+import { lazy, Suspense, type SyntheticEvent } from 'react'
 import { loadingOverlay, type LoadingOverlay } from './loading_overlay'
 import styles from './loading_layer.module.css'
 
 type Props = { overlay?: LoadingOverlay }
+
+// The kit's spinner brings its animation library along; the layer itself (and its touch guard) must not
+// wait for it, nor the first page for either.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading').then(m => ({ default: m.default })))
 
 /**
  * The loading overlay and its error display, mounted once above the dialog layer. While anything
@@ -24,7 +27,9 @@ export const LoadingLayer = observer(({ overlay = loadingOverlay }: Props) => {
     >
       {view.kind === 'loading' ? (
         <div className={styles.box} role="status">
-          <SpinLoading color="white" style={{ '--size': '32px' }} />
+          <Suspense fallback={<span className={styles.spinner} />}>
+            <SpinLoading color="white" style={{ '--size': '32px' }} />
+          </Suspense>
           <span>{view.text}</span>
         </div>
       ) : (

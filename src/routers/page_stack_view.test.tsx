@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeHostBridge } from '../host/fake_host_bridge'
+import { SentryReporter } from '../utils/sentry_reporter'
 import { aResolver } from './fixtures'
+import { loadablePage } from './loadable_page'
 import { usePageHidden, usePageShown, usePageVisible } from './page_hooks'
 import { PageStackView } from './page_stack_view'
-import type { PageProps } from './route_types'
+import type { PageComponent, PageProps } from './route_types'
 import { StackRouter } from './stack_router'
 
 const log: string[] = []
@@ -23,10 +25,14 @@ function CounterPage({ args }: PageProps) {
   )
 }
 
-function setup(platform: 'android' | 'ios' = 'android') {
+function setup(platform: 'android' | 'ios' = 'android', pages: Record<string, PageComponent> = {}) {
   log.length = 0
   const bridge = new FakeHostBridge(platform)
-  const router = new StackRouter({ resolve: aResolver(['taskListPage', 'minePage'], CounterPage).resolve, bridge })
+  const counters = aResolver(['taskListPage', 'minePage'], CounterPage).resolve
+  const router = new StackRouter({
+    resolve: (name, args) => (pages[name] ? { name, component: pages[name] } : counters(name, args)),
+    bridge,
+  })
   render(<PageStackView router={router} />)
   const slot = (tag: string) => screen.getByRole('button', { name: new RegExp(`^${tag} `), hidden: true }).parentElement!
   return { router, bridge, slot }
@@ -112,3 +118,52 @@ describe('PageStackView', () => {
     await waitFor(() => expect(router.pages.map(p => p.name)).toEqual(left))
   })
 })
+
+describe('PageStackView with failing pages', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  function BrokenPage({ args }: PageProps): never {
+    throw new Error(`cannot draw ${String(args.trId)}`)
+  }
+
+  function quietly() {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    return vi.spyOn(SentryReporter, 'reportError').mockImplementation(() => {})
+  }
+
+  it.each<[string, PageComponent]>([
+    ['throws while rendering', BrokenPage],
+    ['cannot load its code', loadablePage(() => Promise.reject(new Error('chunk failed')))],
+  ])('shows the error view in place of a page that %s, reports it, and its back arrow removes that page alone', async (_, broken) => {
+    const reported = quietly()
+    const { router, bridge } = setup('android', { brokenPage: broken })
+    await open(router, 'taskListPage', 'A')
+    fireEvent.click(screen.getByRole('button', { name: /^A 0/ }))
+    act(() => void router.push('brokenPage', { trId: 'tr-secret-9' }))
+
+    const failed = await screen.findByRole('alert')
+    expect(failed.textContent).toContain('页面出错了')
+    expect(failed.closest('[data-route]')?.getAttribute('data-route')).toBe('brokenPage')
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1))
+    expect(reported.mock.calls[0][0]).toBeInstanceOf(Error)
+    expect(screen.getByRole('button', { name: /^A 1/, hidden: true })).toBeTruthy()
+
+    const back = within(failed).getByRole('button', { name: '返回' })
+    fireEvent.click(back)
+    fireEvent.click(back)
+    expect(router.pages.map(p => p.name)).toEqual(['taskListPage'])
+    expect(bridge.log).not.toContain('closeStack')
+    await waitFor(() => expect(log).toContain('shown A'))
+  })
+
+  it('reports the error view as shown, so the page under it is hidden while it is on top', async () => {
+    quietly()
+    const { router } = setup('android', { brokenPage: BrokenPage })
+    await open(router, 'taskListPage', 'A')
+    act(() => void router.push('brokenPage'))
+    await screen.findByRole('alert')
+    await waitFor(() => expect(router.visibleId).toBe(router.top?.id))
+    expect(log).toContain('hidden A')
+  })
+})
+

@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { Suspense, useEffect, useMemo, useState } from 'react'
+import { Component, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { AppBar } from '../page/base/app_bar'
+import { BackArrow } from '../page/base/back_button'
+import { SentryReporter } from '../utils/sentry_reporter'
+import { usePageCode } from './loadable_page'
 import { PageContext } from './page_context'
 import styles from './page_stack_view.module.css'
 import type { StackPage, StackRouter } from './stack_router'
@@ -46,15 +50,28 @@ interface SlotProps {
 
 const PageSlot = observer(function PageSlot({ page, router, isTop, drawn, canSwipeBack, onDragging }: SlotProps) {
   const context = useMemo(() => ({ page, router }), [page, router])
-  const moving = page.motion === 'enter' || page.motion === 'exit'
+  const code = usePageCode(page.component)
+  // A page whose code is still on its way is not drawn, so its entrance starts with its content.
+  const waiting = code.state === 'loading'
+  const moving = !waiting && (page.motion === 'enter' || page.motion === 'exit')
   const swipe = useSwipeBack(canSwipeBack, () => router.popByGesture(), onDragging)
   useEffect(() => {
     if (!moving) return
     const timer = setTimeout(() => router.motionDone(page.id), MOTION_FALLBACK_MS)
     return () => clearTimeout(timer)
   }, [moving, page.id, router])
-  const Page = page.component
-  const className = [styles.page, styles[page.transition], moving && styles[page.motion], !drawn && styles.covered, swipe.dragging && styles.dragging]
+  // A page that leaves before its code came has nothing to animate.
+  useEffect(() => {
+    if (waiting && page.motion === 'exit') router.motionDone(page.id)
+  }, [waiting, page.motion, page.id, router])
+  const onFrame = () => router.markFirstFrame(page.id)
+  const className = [
+    styles.page,
+    styles[page.transition],
+    moving && styles[page.motion],
+    (!drawn || waiting) && styles.covered,
+    swipe.dragging && styles.dragging,
+  ]
   return (
     <div
       ref={swipe.ref}
@@ -68,14 +85,62 @@ const PageSlot = observer(function PageSlot({ page, router, isTop, drawn, canSwi
       onAnimationEnd={e => e.target === e.currentTarget && router.motionDone(page.id)}
     >
       <PageContext.Provider value={context}>
-        <Suspense fallback={null}>
-          <Page args={page.args} />
-          <FirstFrame onFrame={() => router.markFirstFrame(page.id)} />
-        </Suspense>
+        <PageErrorBoundary fallback={<PageErrorView onBack={() => router.remove(page.id)} onFrame={onFrame} />}>
+          {code.state === 'failed' ? (
+            <Rethrow error={code.error} />
+          ) : (
+            code.state === 'ready' && (
+              <Suspense fallback={null}>
+                <code.Page args={page.args} />
+                <FirstFrame onFrame={onFrame} />
+              </Suspense>
+            )
+          )}
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   )
 })
+
+/**
+ * Keeps a page that fails while rendering (or whose code cannot load) to its own slot: it shows the error
+ * view in place of that page alone, and the failure goes to the crash reporter.
+ */
+class PageErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  override componentDidCatch(error: unknown) {
+    SentryReporter.reportError(error)
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children
+  }
+}
+
+function PageErrorView({ onBack, onFrame }: { onBack: () => void; onFrame: () => void }) {
+  const left = useRef(false)
+  const back = () => {
+    if (left.current) return
+    left.current = true
+    onBack()
+  }
+  return (
+    <div className={styles.failed} role="alert">
+      <AppBar title="" leading={<BackArrow onPress={back} />} />
+      <p className={styles.failedText}>页面出错了</p>
+      <FirstFrame onFrame={onFrame} />
+    </div>
+  )
+}
+
+function Rethrow({ error }: { error: unknown }): never {
+  throw error
+}
 
 /** Mounts with the page's content (after its chunk has loaded) and reports once that frame is on screen. */
 function FirstFrame({ onFrame }: { onFrame: () => void }) {

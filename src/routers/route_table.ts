@@ -1,8 +1,9 @@
-import { lazy, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { CacheDataPage } from '../cache/cache_data_page'
 import { isAndroid, type ArgMap } from '../host/host_bridge'
 import { rememberIdentifier } from '../utils/sentry_reporter'
 import { locator } from '../utils/service_locator'
+import { loadablePage, type LoadableOptions } from './loadable_page'
 import type { RouteName } from './route_names'
 import type { PageComponent, PageEntry, PageProps, RouteResolver } from './route_types'
 
@@ -17,7 +18,7 @@ type RouteRow = { name: RouteName; page: PageComponent }
 const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
-  { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView') },
+  { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
 ]
 
@@ -61,6 +62,7 @@ function readTrId(args: ArgMap): string {
   return typeof value === 'string' ? value : ''
 }
 
-function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType<PageProps>>>, key: K): PageComponent {
-  return lazy(() => load().then(module => ({ default: module[key] })))
+/** `standalone`: the page needs none of the start-up registrations (see LoadableOptions). */
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType<PageProps>>>, key: K, options?: LoadableOptions): PageComponent {
+  return loadablePage(() => load().then(module => module[key]), options)
 }

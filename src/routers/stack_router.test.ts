@@ -138,6 +138,22 @@ describe('StackRouter stack', () => {
     expect(bridge.hostPages).toEqual([])
   })
 
+  it("pops one page on the host's back key, leaves a host page's back to the host, and closes from the last page", async () => {
+    const { router, bridge } = aRouter()
+    bridge.open('taskListPage', {})
+    const mine = router.push('minePage')
+    void router.push('gotoChat')
+    bridge.back()
+    expect(names(router)).toEqual(['taskListPage', 'minePage'])
+    bridge.closeHostPage()
+    await Promise.resolve()
+    bridge.back()
+    await expect(mine).resolves.toBeUndefined()
+    bridge.back()
+    expect(router.pages).toEqual([])
+    expect(bridge.log.at(-1)).toBe('closeStack')
+  })
+
   it('picks the transition from the platform at push time', () => {
     const { router, bridge } = aRouter({ platform: 'ios' })
     void router.push('taskListPage')
@@ -191,6 +207,27 @@ describe('StackRouter visibility', () => {
     expect(v.log).toEqual(['hidden p1'])
     bridge.lifecycle('foreground')
     expect(v.log).toEqual(['hidden p1', 'shown p1'])
+  })
+
+  it('shows a page the host opens over its own page, and the page under the host page only once that closes', async () => {
+    const { router, bridge } = aRouter()
+    const v = watchVisibility(router)
+    show(router, 'markingWorkPage')
+    v.watch('p1')
+    void router.push('rootPage')
+    bridge.open('taskListPage', {})
+    v.watch('p2')
+    router.markFirstFrame('p2')
+    show(router, 'minePage')
+    v.watch('p3')
+    router.pop()
+    bridge.back()
+    expect(names(router)).toEqual(['markingWorkPage'])
+    bridge.back()
+    expect(names(router)).toEqual(['markingWorkPage'])
+    bridge.closeHostPage()
+    await Promise.resolve()
+    expect(v.log).toEqual(['hidden p1', 'shown p2 first', 'hidden p2', 'hidden p3', 'shown p2', 'hidden p2', 'shown p1'])
   })
 
   it('keeps the order of reports when a callback changes the stack', () => {

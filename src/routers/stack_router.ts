@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx'
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
+import { preloadPage } from './loadable_page'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
 
@@ -31,6 +32,8 @@ export class StackPage {
     readonly transition: Platform,
     motion: PageMotion,
     readonly finish: (result: unknown) => void,
+    /** Host pages pushed up to this number lie under this page; later ones cover it. */
+    readonly hostFloor = 0,
   ) {
     this.motion = motion
     makeObservable(this, { motion: observable, firstFrameDone: observable })
@@ -48,7 +51,9 @@ interface Watchers {
  *   const router = new StackRouter({ resolve: resolveRoute, bridge }); setPageRouter(router)
  * The host's openPage calls land here through the bridge. A page is visible when it is on top, has
  * drawn its first frame, no host page covers it and the app is in the foreground; "shown" and
- * "hidden" report each change of that.
+ * "hidden" report each change of that. A page in a new container (the host dresses it as a native
+ * screen) lies above the host pages open at that moment; a page pushed in the same container lies
+ * where its container does.
  */
 export class StackRouter implements PageRouter {
   /** What the view draws, bottom first: the stack plus pages still animating out. */
@@ -63,6 +68,8 @@ export class StackRouter implements PageRouter {
   private viewsAttached = 0
   private pageSeq = 0
   private containerSeq = 0
+  private hostSeq = 0
+  private readonly openHostPages = new Set<number>()
   private readonly watchers = new Map<string, Watchers>()
   private readonly reports: Array<() => void> = []
   private reporting = false
@@ -222,12 +229,16 @@ export class StackRouter implements PageRouter {
 
   private add(entry: PageEntry, args: ArgMap | undefined, newContainer: boolean): Promise<unknown> {
     const { name, component } = entry
+    // The page's code loads from here on, while the rest of the stack and the view catch up.
+    preloadPage(component)
     const below = this.top
     const openContainer = newContainer || !below
     const containerId = openContainer ? `c${++this.containerSeq}` : below.containerId
     return new Promise(finish => {
       const motion = below && this.viewsAttached ? 'enter' : 'idle'
-      const page = new StackPage(`p${++this.pageSeq}`, name, args ?? {}, containerId, component, entry.transition ?? this.bridge.platform, motion, finish)
+      const hostFloor = openContainer ? this.hostSeq : below.hostFloor
+      const transition = entry.transition ?? this.bridge.platform
+      const page = new StackPage(`p${++this.pageSeq}`, name, args ?? {}, containerId, component, transition, motion, finish, hostFloor)
       this.views = [...this.views, page]
       if (openContainer) this.bridge.containerOpened(containerId, name)
       this.settle()
@@ -235,17 +246,25 @@ export class StackRouter implements PageRouter {
   }
 
   private async pushHost(name: string, args: ArgMap | undefined): Promise<unknown> {
-    this.coverByHost(1)
+    const hostPage = ++this.hostSeq
+    this.coverByHost(hostPage, true)
     try {
       return await this.bridge.pushHostRoute(name, args ?? {})
     } finally {
-      this.coverByHost(-1)
+      this.coverByHost(hostPage, false)
     }
   }
 
-  private coverByHost(delta: number) {
-    this.hostPagesOpen += delta
+  private coverByHost(hostPage: number, open: boolean) {
+    if (open) this.openHostPages.add(hostPage)
+    else this.openHostPages.delete(hostPage)
+    this.hostPagesOpen = this.openHostPages.size
     this.settle()
+  }
+
+  private underHostPage(page: StackPage): boolean {
+    for (const hostPage of this.openHostPages) if (hostPage > page.hostFloor) return true
+    return false
   }
 
   /**
@@ -278,12 +297,14 @@ export class StackRouter implements PageRouter {
       this.foreground = call.state === 'foreground'
       this.settle()
     }
+    // A host page on top handles its own back; from the last module page it leaves the screen (closeStack).
+    else if (call.kind === 'back' && this.top && !this.underHostPage(this.top)) this.pop()
   }
 
   // Reports run after the state change that caused them, in order, even when a callback changes the stack again.
   private settle() {
     const top = this.top
-    const next = top && top.firstFrameDone && this.hostPagesOpen === 0 && this.foreground ? top.id : null
+    const next = top && top.firstFrameDone && !this.underHostPage(top) && this.foreground ? top.id : null
     if (next === this.visibleId) return
     const previous = this.visibleId
     this.visibleId = next

@@ -10,7 +10,8 @@ const SETTLE_MS = 200
  * finger; let go past half the width (or flicked) it slides away and `onBack` runs, else it slides back.
  */
 export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (dragging: boolean) => void) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null)
+  // A ref object, not a state-setting callback: that would draw every page a second time right after it mounts.
+  const ref = useRef<HTMLDivElement | null>(null)
   const [dragging, setDragging] = useState(false)
   const callbacks = useRef({ onBack, onDragging })
   useEffect(() => {
@@ -18,6 +19,7 @@ export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (
   })
 
   useEffect(() => {
+    const element = ref.current
     if (!element || !enabled) return
     let start: { x: number; time: number; pointer: number } | null = null
     let dx = 0
@@ -55,7 +57,9 @@ export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (
       setTimeout(() => (swallowClick = false), 0)
       element.style.transition = `transform ${SETTLE_MS}ms ease-out`
       element.style.transform = back ? 'translateX(100%)' : 'translateX(0)'
-      const settled = () => {
+      // Only the page's own slide counts: transitions of its content bubble up here too.
+      const settled = (e?: TransitionEvent) => {
+        if (e && e.target !== element) return
         element.removeEventListener('transitionend', settled)
         clearTimeout(settleTimer)
         if (back) callbacks.current.onBack()
@@ -63,7 +67,7 @@ export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (
         report(false)
       }
       element.addEventListener('transitionend', settled)
-      settleTimer = setTimeout(settled, SETTLE_MS + 100)
+      settleTimer = setTimeout(() => settled(), SETTLE_MS + 100)
     }
     // A drag from the edge must not scroll the page at the same time.
     const touchMove = (e: TouchEvent) => start && e.cancelable && e.preventDefault()
@@ -84,7 +88,7 @@ export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (
       element.removeEventListener('click', click, { capture: true })
       clearTimeout(settleTimer)
     }
-  }, [element, enabled])
+  }, [enabled])
 
-  return { ref: setElement, dragging }
+  return { ref, dragging }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Breadcrumb, ErrorEvent } from '@sentry/react'
-import { scrubBreadcrumb, scrubEvent } from './sentry_reporter'
+import { scrubBreadcrumb, scrubEvent, type ReporterClient } from './sentry_reporter'
 
 const token = 'tr-demo-001'
 const older = 'tr-old-777'
@@ -86,5 +86,115 @@ describe('scrubBreadcrumb', () => {
     ],
   ])('scrubs %s', (_, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb, [token])).toEqual(expected)
+  })
+})
+
+describe('the start-up buffer', () => {
+  type Reporter = typeof import('./sentry_reporter')
+  let reporter: Reporter
+
+  // The test runner counts error events that nobody handled as failures of the run.
+  const handled = (event: Event) => event.preventDefault()
+
+  beforeEach(async () => {
+    vi.resetModules()
+    reporter = await import('./sentry_reporter')
+    window.addEventListener('error', handled)
+  })
+  afterEach(() => {
+    window.removeEventListener('error', handled)
+    vi.unstubAllGlobals()
+    vi.unstubAllEnvs()
+    vi.restoreAllMocks()
+  })
+
+  function aClient() {
+    const seen: string[] = []
+    const messages: Array<() => void> = []
+    const client: ReporterClient = {
+      captureUncaught: (value, kind) => void seen.push(`${kind} ${String(value instanceof Error ? value.message : value)}`),
+      captureError: value => void seen.push(`handled ${String((value as Error).message)}`),
+      captureMessage: text => {
+        seen.push(`message ${text}`)
+        return new Promise(sent => messages.push(sent))
+      },
+    }
+    return { seen, client, sendMessages: () => messages.forEach(sent => sent()) }
+  }
+
+  function throwUncaught(win: Window, error: unknown) {
+    win.dispatchEvent(new ErrorEvent('error', { error, message: String(error), cancelable: true }))
+  }
+
+  function rejectUnhandled(win: Window, reason: unknown) {
+    const event = new Event('unhandledrejection') as Event & { reason: unknown }
+    event.reason = reason
+    win.dispatchEvent(event)
+  }
+
+  it('keeps everything from before the SDK is there and hands it over in order, then lets the SDK take over', async () => {
+    const { seen, client } = aClient()
+    reporter.initReporter(window)
+    throwUncaught(window, new Error('first'))
+    reporter.SentryReporter.reportError(new Error('upload failed'))
+    rejectUnhandled(window, new Error('second'))
+
+    await reporter.loadReporter(async () => ({ startClient: () => client }))
+    expect(seen).toEqual(['error first', 'handled upload failed', 'rejection second'])
+
+    throwUncaught(window, new Error('later'))
+    reporter.SentryReporter.reportError(new Error('direct'))
+    expect(seen.slice(3)).toEqual(['handled direct'])
+  })
+
+  it('resolves a message sent early only once it has gone out', async () => {
+    const { seen, client, sendMessages } = aClient()
+    let done = false
+    const sending = reporter.SentryReporter.reportMessage('hello').then(() => (done = true))
+    await reporter.loadReporter(async () => ({ startClient: () => client }))
+    await Promise.resolve()
+    expect([seen, done]).toEqual([['message hello'], false])
+    sendMessages()
+    await sending
+    expect(done).toBe(true)
+  })
+
+  it('after a failed load lets waiting callers go on, and the next report brings the SDK and everything held', async () => {
+    const { seen, client, sendMessages } = aClient()
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ startClient: () => client })
+    reporter.initReporter(window)
+    throwUncaught(window, new Error('early'))
+    const message = reporter.SentryReporter.reportMessage('note')
+    await reporter.loadReporter(load)
+    await message
+    expect(seen).toEqual([])
+
+    reporter.SentryReporter.reportError(new Error('next'))
+    await vi.waitFor(() => expect(seen).toEqual(['error early', 'message note', 'handled next']))
+    sendMessages()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends an error thrown before the SDK loaded to the crash-report server, scrubbed', async () => {
+    const bodies: string[] = []
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_: unknown, init?: RequestInit) => {
+        bodies.push(String(init?.body))
+        return new Response('{}', { status: 200 })
+      }),
+    )
+    // As in a release build: the SDK's debug lines would print the raw event.
+    vi.stubEnv('DEV', false)
+    reporter.initReporter(window)
+    reporter.rememberIdentifier(token)
+    throwUncaught(window, new Error(`crash for ${token} at http://127.0.0.1/app/x?trId=${token}`))
+
+    await reporter.loadReporter()
+    await vi.waitFor(() => expect(bodies.join('\n')).toContain('crash for'), { timeout: 5000 })
+    const sent = bodies.join('\n')
+    expect(sent).toContain('crash for [Filtered] at http://127.0.0.1/app/x')
+    expect(sent).not.toContain(token)
+    expect(sent).toContain('"handled":false')
   })
 })

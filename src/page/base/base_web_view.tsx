@@ -15,7 +15,7 @@ export function BaseWebView({ args }: PageProps) {
   const sandbox = useMemo(() => (address ? frameSandbox(address, currentOrigin()) : ''), [address])
   return (
     <div className={styles.page}>
-      <AppBar title={title} leading={backButton(() => {})} />
+      <AppBar title={title} leading={backButton(() => {})} themeTitle />
       <div className={styles.body}>
         {address && (
           <iframe className={styles.frame} src={address} sandbox={sandbox} title={title || '网页'} data-testid="web-frame" />

@@ -3,12 +3,12 @@ import { Dialog, Modal } from 'antd-mobile'
 import { makeObservable, observable, runInAction } from 'mobx'
 import { StrictMode } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showDialog } from '../../components/dialog_layer'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
 import { BasicPage, type BasicPageProps } from './basic_page'
 import { installKitRender } from './kit_render'
 import { RequestStatus, requestStatusText } from './request_status'
 import { RequestStatusModel } from './request_status_model'
-import { showPopup } from './show_popup'
 
 class DetailModel extends RequestStatusModel {
   name = 'first'
@@ -128,7 +128,7 @@ describe('the page life', () => {
     const clearDialogs = vi.spyOn(Dialog, 'clear')
     const clearModals = vi.spyOn(Modal, 'clear')
     const { unmount } = render(frame())
-    act(() => void showPopup(<p>a popup</p>))
+    act(() => void showDialog(<p>a popup</p>))
     await screen.findByText('a popup')
     unmount()
     await waitFor(() => expect(screen.queryByText('a popup')).toBeNull())

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client'
 const roots = new WeakMap<Element | DocumentFragment, Root>()
 
 /**
- * Lets the kit's imperative parts (Dialog.show, Toast.show, showPopup) render with React 19, which
+ * Lets the kit's imperative parts (Dialog.show, Toast.show) render with React 19, which
  * dropped the legacy render the kit would use otherwise. Called once at start-up.
  */
 export function installKitRender(): void {

@@ -6,7 +6,7 @@ import { setHostBridge } from '../../host/host_bridge'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
 import { installKitRender } from '../base/kit_render'
 import { CountDownPage } from './count_down_page'
-import { dismissAllDialogs } from './dialog_layer'
+import { closeAllDialogs } from '../../components/dialog_layer'
 
 const now = 1_700_000_000_000
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
 })
 afterEach(() => {
-  act(() => dismissAllDialogs())
+  act(() => closeAllDialogs())
   vi.useRealTimers()
   document.body.innerHTML = ''
 })

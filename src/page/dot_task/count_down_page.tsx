@@ -9,7 +9,7 @@ import { CountDown } from '../../utils/count_down'
 import { DateCountDownUtil } from '../../utils/date_count_down_util'
 import { deadlineSeconds, sharedScene, type TimedTask } from './deadline'
 import { DialogPage } from './dialog_page'
-import { dismissTopDialog, showDialog } from './dialog_layer'
+import { closeTopDialog, showDialog } from '../../components/dialog_layer'
 import styles from './count_down_page.module.css'
 
 export interface CountDownPageProps {
@@ -63,7 +63,7 @@ function showCountdownEndDialog(): void {
       showCancel={false}
       confirmLabel="确定"
       onConfirm={() => {
-        dismissTopDialog()
+        closeTopDialog()
         if (isAndroid()) {
           // The hall and the garden must hear this before the stack closes under them.
           eventBus.emit('refresh_task', undefined)
@@ -73,7 +73,7 @@ function showCountdownEndDialog(): void {
         }
       }}
     />,
-    { align: 'center', closeOnMaskClick: false },
+    { closeOnMaskClick: false },
   )
 }
 

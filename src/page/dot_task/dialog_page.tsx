@@ -1,6 +1,6 @@
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
-import { dismissTopDialog } from './dialog_layer'
+import { closeTopDialog } from '../../components/dialog_layer'
 import styles from './dialog_page.module.css'
 
 export interface DialogPageProps {
@@ -57,7 +57,7 @@ export function DialogPage({
             type="button"
             className={styles.cancel}
             onClick={() => {
-              dismissTopDialog()
+              closeTopDialog()
               onCancel?.()
             }}
           >

@@ -1,7 +1,7 @@
 import { loadImagePath } from '../../components/load_image_path'
 import { isAndroid } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
-import { dismissTopDialog, showDialog } from './dialog_layer'
+import { closeTopDialog, showDialog } from '../../components/dialog_layer'
 import styles from './garden_dot_task_award_dialog.module.css'
 
 export interface GardenDotTaskAwardDialogProps {
@@ -15,11 +15,11 @@ export interface GardenDotTaskAwardDialogProps {
 /** The water-drop award that closes a submission which earned drops. */
 export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDotTaskAwardDialogProps) {
   const gotoWater = () => {
-    dismissTopDialog()
+    closeTopDialog()
     void pageRouter().push(isAndroid() ? 'gotoWater' : 'rootPage')
   }
   const goOn = () => {
-    dismissTopDialog()
+    closeTopDialog()
     closePage()
   }
   const image = (name: string) => ({ backgroundImage: `url(${loadImagePath(name)})` })
@@ -58,5 +58,5 @@ export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDot
 
 /** Shown centred; a tap outside closes it and leaves the workbench page open. */
 export function showAwardDialog(props: GardenDotTaskAwardDialogProps): void {
-  showDialog(<GardenDotTaskAwardDialog {...props} />, { align: 'center' })
+  showDialog(<GardenDotTaskAwardDialog {...props} />)
 }

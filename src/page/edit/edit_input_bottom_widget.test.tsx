@@ -5,7 +5,7 @@ import { FakeHostBridge } from '../../host/fake_host_bridge'
 import { setHostBridge } from '../../host/host_bridge'
 import type { EditCardSentence, EditLowError } from '../../vmodel/edit_task_ports'
 import { installKitRender } from '../base/kit_render'
-import { dismissAllDialogs } from '../dot_task/dialog_layer'
+import { closeAllDialogs } from '../../components/dialog_layer'
 import { EditInputBottomWidget } from './edit_input_bottom_widget'
 
 const sentence = (): EditCardSentence => ({
@@ -26,7 +26,7 @@ beforeEach(() => {
   setHostBridge(host)
 })
 afterEach(() => {
-  act(() => dismissAllDialogs())
+  act(() => closeAllDialogs())
   document.body.innerHTML = ''
 })
 

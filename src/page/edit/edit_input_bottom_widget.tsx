@@ -4,7 +4,7 @@ import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
 import { DialogPage } from '../dot_task/dialog_page'
-import { dismissAllDialogs, dismissTopDialog, showDialog } from '../dot_task/dialog_layer'
+import { closeAllDialogs, closeTopDialog, showDialog } from '../../components/dialog_layer'
 import { showToast } from '../dot_task/workbench_toast'
 import { haveTermError, type TermLike } from './term_risk'
 import styles from './edit_input_bottom_widget.module.css'
@@ -22,7 +22,7 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
 
   const confirm = () => {
     onConfirm(text)
-    dismissAllDialogs()
+    closeAllDialogs()
   }
 
   const clickConfirm = () => {
@@ -54,7 +54,6 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
           EventUtil.dotPeTaskEvent(values, StatEventCode.termRiskConfirmClick)
         }}
       />,
-      { align: 'center' },
     )
   }
 
@@ -62,7 +61,7 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
     <div className={styles.bar}>
       <TextArea className={styles.field} placeholder="修改译文" rows={4} autoFocus value={text} onChange={setText} enterKeyHint="enter" />
       <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={dismissTopDialog}>
+        <button type="button" className={styles.cancel} onClick={closeTopDialog}>
           取消
         </button>
         <button type="button" className={styles.confirm} onClick={clickConfirm}>

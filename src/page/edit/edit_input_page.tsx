@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
-import { dismissTopDialog, showDialog } from '../dot_task/dialog_layer'
+import { closeTopDialog, showDialog } from '../../components/dialog_layer'
 import { EditInputBottomWidget } from './edit_input_bottom_widget'
 import { OriginalItemPage } from './original_item_page'
 import { TranslateItemPage } from './translate_item_page'
@@ -23,7 +23,7 @@ export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
   return (
     <div className={styles.page} role="dialog" aria-label="单句翻译">
       <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={dismissTopDialog} aria-label="返回">
+        <button type="button" className={styles.back} onClick={closeTopDialog} aria-label="返回">
           <img src={loadImagePath('ic_return_black.png')} alt="" />
         </button>
         <h1>单句翻译</h1>
@@ -43,7 +43,7 @@ export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
 
 export function showEditInput(sentence: EditCardSentence, packageNo: string, onApplied: () => void): void {
   showDialog(<EditInputPage sentence={sentence} packageNo={packageNo} onApplied={onApplied} />, {
-    align: 'bottom',
-    bodyStyle: { height: '100%' },
+    placement: 'bottom',
+    bodyClassName: styles.sheet,
   })
 }

@@ -2,7 +2,7 @@ import { loadImagePath } from '../../components/load_image_path'
 import type { EditTask } from '../../vmodel/edit_task_ports'
 import { CountDownPage } from '../dot_task/count_down_page'
 import { DialogPage } from '../dot_task/dialog_page'
-import { showDialog } from '../dot_task/dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import styles from './edit_save_submit_widget.module.css'
 
 export interface EditSaveSubmitWidgetProps {
@@ -31,7 +31,6 @@ export function EditSaveSubmitWidget({ task, onSave, onSubmit, onGiveUp, enabled
         confirmLabel="确定"
         onConfirm={onGiveUp}
       />,
-      { align: 'center' },
     )
   return (
     <footer className={styles.bar}>

@@ -9,7 +9,7 @@ import type { PageProps } from '../../routers/route_types'
 import type { EditCardSentence, EditTask } from '../../vmodel/edit_task_ports'
 import type { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
 import { BasicPage } from '../base/basic_page'
-import { dismissAllDialogs, dismissTopDialog } from '../dot_task/dialog_layer'
+import { closeAllDialogs, closeTopDialog } from '../../components/dialog_layer'
 import { ECardPage } from '../dot_task/e_card_page'
 import { EstimatePage } from '../dot_task/estimate_page'
 import { EditProgressWidget } from './edit_progress_widget'
@@ -27,7 +27,7 @@ export function EditTaskPage({ args }: PageProps) {
     const status = typeof args.status === 'number' && Number.isInteger(args.status) ? args.status : -1
     return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id))
   })
-  useEffect(() => () => dismissAllDialogs(), [])
+  useEffect(() => () => closeAllDialogs(), [])
   return <EditTaskView {...built} />
 }
 
@@ -88,7 +88,7 @@ const Body = observer(function Body({ vm, showTerms, cards, trId }: EditTaskView
         onSave={vm.clickSaveButton}
         onSubmit={vm.clickSubmitButton}
         onGiveUp={() => {
-          dismissTopDialog()
+          closeTopDialog()
           void vm.clickGiveUpButton()
         }}
       />

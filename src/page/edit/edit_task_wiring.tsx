@@ -1,5 +1,6 @@
 import { observable, type IObservableValue } from 'mobx'
 import { CacheDataPage } from '../../cache/cache_data_page'
+import { showDialog } from '../../components/dialog_layer'
 import { CardInfoController } from '../../controller/card_info_controller'
 import { DotQualityControlMessageManager } from '../../controller/dot_quality_control_message_manager'
 import { CountDownEvent, eventBus } from '../../event/event_bus'
@@ -15,7 +16,6 @@ import { locator } from '../../utils/service_locator'
 import type { EditCardSentence, EditTask, EditTaskApi, EditTaskEffects } from '../../vmodel/edit_task_ports'
 import { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
 import { DialogPage } from '../dot_task/dialog_page'
-import { showDialog } from '../dot_task/dialog_layer'
 import { showAwardDialog } from '../dot_task/garden_dot_task_award_dialog'
 import { showToast } from '../dot_task/workbench_toast'
 
@@ -30,9 +30,7 @@ type Task = EditTask<EditCardSentence>
 
 /** Builds the post-edit page's model and parts from the shared services; `closePage` closes this page only. */
 export function buildEditTaskPage(taskId: string, status: number, closePage: () => void): EditTaskPageDeps & { vm: EditTaskViewModel<Task> } {
-  if (!locator.isRegistered(ApiService)) locator.lazyPut(ApiService, () => new ApiService())
   const api = locator.find(ApiService)
-  if (!locator.isRegistered(CardInfoController)) locator.lazyPut(CardInfoController, () => new CardInfoController(locator.find(ApiService), request))
   const holder = locator.find(CacheDataPage)
   const trId = () => holder.trId ?? ''
   const editApi: EditTaskApi<Task> = {
@@ -75,13 +73,12 @@ function effects(closePage: () => void): EditTaskEffects {
             onConfirm()
           }}
         />,
-        { align: 'center' },
       )
     },
     projectComplete: onOk =>
       showDialog(
         <DialogPage showPicture title="恭喜您已完成本次项目！" titleAlign="center" text="还有新的项目等您征服！" showCancel={false} confirmLabel="确定" onConfirm={onOk} />,
-        { align: 'center', closeOnMaskClick: false },
+        { closeOnMaskClick: false },
       ),
     showAward: (water, amount) => showAwardDialog({ water, amount, closePage }),
     statistic: (code, values) => EventUtil.dotPeTaskEvent(values, code as StatEventCode),

@@ -1,7 +1,7 @@
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
-import { dismissTopDialog, showDialog, type DialogHandle } from '../dot_task/dialog_layer'
+import { closeTopDialog, showDialog, type DialogHandle } from '../../components/dialog_layer'
 import styles from './project_announcement_page.module.css'
 
 export interface ProjectAnnouncementPageProps {
@@ -18,7 +18,7 @@ export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPage
   const ok = () => {
     // The record names the marking scene whichever page opened the notice.
     EventUtil.statisticEvent(SceneCode.dotMarkingTask, null, StatEventCode.ruleViewOkButtonClick, null, StatEventType.click)
-    dismissTopDialog()
+    closeTopDialog()
   }
   return (
     <div className={styles.card} role="dialog" aria-label="项目须知">
@@ -34,5 +34,5 @@ export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPage
 
 /** Shows the notice centred; a tap outside closes it. */
 export function showProjectAnnouncement(text: string, image: string): DialogHandle {
-  return showDialog(<ProjectAnnouncementPage text={text} image={image} />, { align: 'center' })
+  return showDialog(<ProjectAnnouncementPage text={text} image={image} />)
 }

@@ -3,7 +3,7 @@ import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import type { SceneCode } from '../../event/statistics'
 import { dotTaskKind, remindScene } from './dot_task_texts'
-import { showDialog } from './dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import styles from './dot_remind_dialog.module.css'
 
 export interface DotRemindDialogProps {

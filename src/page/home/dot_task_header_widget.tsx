@@ -1,9 +1,9 @@
 import { loadImagePath } from '../../components/load_image_path'
 import { NumExtension } from '../../utils/num_extension'
 import { TimeExtension } from '../../utils/time_extension'
-import { showProjectAnnouncement } from '../edit/project_announcement_page'
 import type { DotTask } from '../../vmodel/hall_records'
 import { dotTaskKind, waterText } from './dot_task_texts'
+import { TaskHelpButton } from './task_help_button'
 import styles from './task_card.module.css'
 
 /** Kind, pay, water drops, deadline and reward of a light task. */
@@ -17,17 +17,7 @@ export function DotTaskHeaderWidget({ task }: { task: DotTask }) {
       <div className={styles.headerMain}>
         <div className={styles.line}>
           <span className={styles.title}>{kind.name}</span>
-          <button
-            type="button"
-            className={styles.help}
-            aria-label="任务要求"
-            onClick={e => {
-              e.stopPropagation()
-              showProjectAnnouncement(taskRemark, kind.image)
-            }}
-          >
-            <img src={loadImagePath('ic_help_gray.png')} alt="" />
-          </button>
+          <TaskHelpButton text={taskRemark} image={kind.image} />
           {water && (
             <span className={`${styles.tag} ${styles.water}`}>
               <img src={loadImagePath('ic_task_water.png')} alt="" />

@@ -7,8 +7,7 @@ import { request } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
 import { locator } from '../../utils/service_locator'
 import type { HallApi, HallContext, HallRecordReaders } from '../../vmodel/hall_context'
-import { dismissTopDialog } from '../dot_task/dialog_layer'
-import { closeTopDialog, openDialogCount } from './dialog_layer'
+import { closeTopDialog } from '../../components/dialog_layer'
 
 /** The hall's outside world, from the module's shared services. */
 export function createHallContext(api: HallApi, readers: HallRecordReaders): HallContext {
@@ -26,11 +25,7 @@ export function createHallContext(api: HallApi, readers: HallRecordReaders): Hal
       // The push resolves when the page pops; nothing here waits for that.
       void pageRouter().push(name, args, options)
     },
-    closeTopDialog: () => {
-      // The workbench's notice (opened from a card's help icon) lives in its own layer.
-      if (openDialogCount() > 0) closeTopDialog()
-      else dismissTopDialog()
-    },
+    closeTopDialog,
     later: (ms, fn) => {
       const timer = setTimeout(fn, ms)
       return () => clearTimeout(timer)

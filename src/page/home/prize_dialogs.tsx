@@ -4,7 +4,7 @@ import { loadImagePath } from '../../components/load_image_path'
 import type { Surprise } from '../../vmodel/hall_records'
 import type { PrizeDialogs } from '../../vmodel/task_list_view_model'
 import { surpriseFront } from '../../vmodel/surprise_front'
-import { showDialog } from './dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import styles from './prize_dialogs.module.css'
 
 /** A first light task: a thumbs-up instead of a draw. */

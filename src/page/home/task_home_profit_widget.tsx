@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react'
 import { RequestStatus } from '../base/request_status'
 import type { HallContext } from '../../vmodel/hall_context'
 import { TaskHomeProfitViewModel } from '../../vmodel/task_home_profit_view_model'
-import { showDialog } from './dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import styles from './task_home_profit_widget.module.css'
 
 type ProfitContext = ConstructorParameters<typeof TaskHomeProfitViewModel>[0]

@@ -6,7 +6,7 @@ import { PageStackView } from '../../routers/page_stack_view'
 import { StackRouter } from '../../routers/stack_router'
 import { RemindedOrders } from '../../vmodel/reminded_orders'
 import { aDotTask, aNormalTask, aWordsTask, fakeApi, fakeContext, ok } from '../../vmodel/hall_fixtures'
-import { closeEveryDialog } from './dialog_layer'
+import { closeAllDialogs } from '../../components/dialog_layer'
 import { TaskListHall } from './task_list_page'
 
 function setup(replies: Parameters<typeof fakeApi>[0]) {
@@ -23,7 +23,7 @@ function setup(replies: Parameters<typeof fakeApi>[0]) {
 }
 
 beforeEach(() => locator.reset())
-afterEach(() => act(() => closeEveryDialog()))
+afterEach(() => act(() => closeAllDialogs()))
 
 const panel = (i: number) => screen.getAllByRole('tabpanel', { hidden: true })[i]
 

@@ -3,10 +3,11 @@ import { CopyText } from '../../components/copy_text'
 import { loadImagePath } from '../../components/load_image_path'
 import { NumExtension } from '../../utils/num_extension'
 import { TimeExtension } from '../../utils/time_extension'
-import { showProjectAnnouncement } from '../edit/project_announcement_page'
 import type { WordsEntry, WordsTask } from '../../vmodel/hall_records'
 import { WordsTaskViewModel } from '../../vmodel/words_task_view_model'
 import { useHallServices } from './hall_services'
+import { TaskCardBottom } from './task_card_bottom'
+import { TaskHelpButton } from './task_help_button'
 import { showWordsTaskReceiveDialog } from './words_task_receive_dialog'
 import styles from './task_card.module.css'
 import rows from './words_task_card_widget.module.css'
@@ -44,17 +45,7 @@ function WordsTaskHeaderWidget({ task }: { task: WordsTask }) {
       <div className={styles.headerMain}>
         <div className={styles.line}>
           <span className={styles.title}>词条任务</span>
-          <button
-            type="button"
-            className={styles.help}
-            aria-label="任务要求"
-            onClick={e => {
-              e.stopPropagation()
-              showProjectAnnouncement(`词条任务要求：\n${task.termTask?.remark ?? ''}`, 'ic_task_words.png')
-            }}
-          >
-            <img src={loadImagePath('ic_help_gray.png')} alt="" />
-          </button>
+          <TaskHelpButton text={`词条任务要求：\n${task.termTask?.remark ?? ''}`} image="ic_task_words.png" />
           <span className={styles.price}>
             <span className={styles.estimate}>预估</span> ¥{NumExtension.money(task.baseAmt + task.addAmt)}
           </span>
@@ -83,22 +74,9 @@ function WordsTaskTimeWidget({ task }: { task: WordsTask }) {
     current.current = task
   })
   return (
-    <div className={styles.bottom}>
-      <img className={styles.clock} src={loadImagePath('ic_task_time_green.png')} alt="" />
-      <div className={styles.timeBlock}>
-        提交时间
-        <span className={styles.timeValue}>{TimeExtension.timeString(task.termTask?.limitTime ?? 0)}之前</span>
-      </div>
-      <button
-        type="button"
-        className={styles.action}
-        onClick={e => {
-          e.stopPropagation()
-          vm.press(task, () => current.current)
-        }}
-      >
-        领取
-      </button>
-    </div>
+    <TaskCardBottom
+      times={[{ label: '提交时间', value: `${TimeExtension.timeString(task.termTask?.limitTime ?? 0)}之前` }]}
+      onAction={() => vm.press(task, () => current.current)}
+    />
   )
 }

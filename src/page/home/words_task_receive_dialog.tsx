@@ -1,5 +1,5 @@
 import { loadImagePath } from '../../components/load_image_path'
-import { showDialog } from './dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import styles from './words_task_receive_dialog.module.css'
 
 /** Confirms receiving a term task, which cannot be given up afterwards. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, expect, it, vi } from 'vitest'
-import { closeEveryDialog } from '../home/dialog_layer'
+import { closeAllDialogs } from '../../components/dialog_layer'
 import { loadProhibitDialog } from './load_prohibit_dialog'
 import { TaskFakeProhibitPage } from './task_fake_prohibit_page'
 
-afterEach(() => act(() => closeEveryDialog()))
+afterEach(() => act(() => closeAllDialogs()))
 
 it.each([
   [{ type: '1', msg: '已暂停接单' }, '禁用通知', ['取消', '去测试'], '已暂停接单'],

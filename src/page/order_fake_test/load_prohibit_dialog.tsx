@@ -2,7 +2,7 @@ import type { ArgMap } from '../../host/host_bridge'
 import type { PushOptions } from '../../routers/page_router'
 import { StringExtension } from '../../utils/string_extension'
 import type { FakeReminder } from '../../vmodel/hall_records'
-import { showDialog } from '../home/dialog_layer'
+import { showDialog } from '../../components/dialog_layer'
 import { DisableDialogPage } from './disable_dialog_page'
 
 type Push = (name: string, args?: ArgMap, options?: PushOptions) => void

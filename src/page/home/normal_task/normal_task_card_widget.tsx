@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { DashLine } from '../../../components/dash_line'
-import { loadImagePath } from '../../../components/load_image_path'
 import { NumExtension } from '../../../utils/num_extension'
 import { TimeExtension } from '../../../utils/time_extension'
 import type { NormalTask } from '../../../vmodel/hall_records'
 import { NormalTaskViewModel } from '../../../vmodel/normal_task_view_model'
 import { useHallServices } from '../hall_services'
+import { TaskCardBottom } from '../task_card_bottom'
 import { normalSections, numberIn } from './normal_task_sections'
 import { NormalSections, NormalTaskDetailOrderInfoWidget } from './normal_task_widgets'
 import { showNormalTaskReceiveSuccessDialog } from './normal_task_receive_success_dialog'
@@ -39,23 +39,5 @@ export function normalDeadline(task: NormalTask): string {
 function NormalTaskTimeWidget({ task }: { task: NormalTask }) {
   const { ctx } = useHallServices()
   const [vm] = useState(() => new NormalTaskViewModel(ctx, { showReceived: showNormalTaskReceiveSuccessDialog }))
-  return (
-    <div className={styles.bottom}>
-      <img className={styles.clock} src={loadImagePath('ic_task_time_green.png')} alt="" />
-      <div className={styles.timeBlock}>
-        提交时间
-        <span className={styles.timeValue}>{normalDeadline(task)}</span>
-      </div>
-      <button
-        type="button"
-        className={styles.action}
-        onClick={e => {
-          e.stopPropagation()
-          vm.press(task)
-        }}
-      >
-        领取
-      </button>
-    </div>
-  )
+  return <TaskCardBottom times={[{ label: '提交时间', value: normalDeadline(task) }]} onAction={() => vm.press(task)} />
 }

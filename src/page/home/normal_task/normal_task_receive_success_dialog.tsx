@@ -1,5 +1,5 @@
 import { loadImagePath } from '../../../components/load_image_path'
-import { showDialog } from '../dialog_layer'
+import { showDialog } from '../../../components/dialog_layer'
 import styles from './normal_task_receive_success_dialog.module.css'
 
 const text = '该任务不适合在移动端处理，\n请登录电脑网页端订单-进行中，\n继续处理任务。'

@@ -1,0 +1,96 @@
+// What the page benchmarks share: the production build served beside the sandbox, one Chromium, phone-sized
+// pages with the CPU slowed, a minimal host that opens one module page, and medians.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { resolve } from 'node:path'
+import { serveStatic } from '../e2e/static_server'
+import { startSandbox } from '../sandbox/server'
+
+const root = resolve(import.meta.dirname, '..')
+
+export interface BenchRig {
+  browser: Browser
+  /** Where the production build is served. */
+  appUrl: string
+  close(): Promise<void>
+}
+
+/** The sandbox, the built module (DIST_DIR or dist/) and Chromium (CHROME_PATH or Debian's). */
+export async function startRig(): Promise<BenchRig> {
+  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT || 7301) })
+  const app = await serveStatic(process.env.DIST_DIR || resolve(root, 'dist'))
+  const browser = await launchChromium()
+  return {
+    browser,
+    appUrl: app.url,
+    close: async () => {
+      await browser.close()
+      await app.close()
+      await sandbox.close()
+    },
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+/** A fresh 375 x 812 page in a context of its own, its CPU slowed four times unless `throttle` is false. */
+export async function phonePage(browser: Browser, throttle = true): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await context.newPage()
+  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return { context, page }
+}
+
+/**
+ * Page script (text, for `addInitScript`) of a minimal Android host: it starts the module, records the
+ * moment of the request in `window.__openedAt`, opens `name` with `args`, and answers the store's reads
+ * and writes with nothing.
+ */
+export function hostOpening(name: string, args: Record<string, unknown>): string {
+  // A string, not a function: the TypeScript runner would wrap a function with helpers the page lacks.
+  return `
+    const send = message => window.__taskModule.receive(JSON.stringify({ channel: 'taskModule', ...message }))
+    window.TaskModuleHost = {
+      postMessage(text) {
+        const message = JSON.parse(text)
+        if (message.type === 'ready') {
+          send({ type: 'start', platform: 'android' })
+          window.__openedAt = performance.now()
+          send({ type: 'openPage', name: ${JSON.stringify(name)}, args: ${JSON.stringify(args)} })
+        } else if (message.id !== undefined && (message.type === 'readKey' || message.type === 'writeKey')) {
+          send({ type: 'result', id: message.id, value: null })
+        }
+      },
+    }
+  `
+}
+
+/** Page script that records in `window.__shownAt` the first moment the JavaScript condition holds. */
+export function markShown(condition: string): string {
+  return `
+    new MutationObserver((_, observer) => {
+      if (${condition}) {
+        window.__shownAt = performance.now()
+        observer.disconnect()
+      }
+    }).observe(document, { childList: true, subtree: true })
+  `
+}
+
+/** Waits for `markShown`'s moment and gives it, with the host's request moment. */
+export async function shownAt(page: Page): Promise<{ openedAt: number; shownAt: number }> {
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__shownAt !== undefined, null, { timeout: 60000 })
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, number>
+    return { openedAt: w.__openedAt, shownAt: w.__shownAt }
+  })
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}

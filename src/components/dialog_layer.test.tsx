@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { Dialog, Modal } from 'antd-mobile'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeAllDialogs, closeDialogTag, closeTopDialog, showDialog, type DialogHandle, type DialogOptions } from './dialog_layer'
+
+afterEach(() => act(() => closeAllDialogs()))
+
+function show(text: string, options?: DialogOptions): DialogHandle {
+  let handle: DialogHandle | undefined
+  act(() => {
+    handle = showDialog(<p>{text}</p>, options)
+  })
+  return handle!
+}
+const open = () => screen.queryAllByRole('dialog').map(d => d.textContent)
+const mask = (text: string) => screen.getByText(text).closest('[role=dialog]')!.firstElementChild!
+
+describe('the dialog layer', () => {
+  it('closes the topmost first, a handle its own dialog wherever it sits, and all at once', () => {
+    show('a')
+    const b = show('b')
+    show('c')
+    show('d')
+    act(() => closeTopDialog())
+    expect(open()).toEqual(['a', 'b', 'c'])
+    act(() => b.close())
+    act(() => b.close())
+    expect(open()).toEqual(['a', 'c'])
+    act(() => closeTopDialog())
+    expect(open()).toEqual(['a'])
+
+    const kitDialogs = vi.spyOn(Dialog, 'clear')
+    const kitModals = vi.spyOn(Modal, 'clear')
+    show('e')
+    act(() => closeAllDialogs())
+    expect(open()).toEqual([])
+    expect(kitDialogs).toHaveBeenCalledOnce()
+    expect(kitModals).toHaveBeenCalledOnce()
+  })
+
+  it('keeps one slot for every single-instance dialog: a new one replaces the open one in its place', () => {
+    const first = show('notice 1', { single: true })
+    show('other')
+    show('notice 2', { single: true })
+    expect(open()).toEqual(['notice 2', 'other'])
+    act(() => first.close())
+    expect(open()).toEqual(['notice 2', 'other'])
+    act(() => closeTopDialog())
+    expect(open()).toEqual(['notice 2'])
+  })
+
+  it.each([
+    [{}, []],
+    [{ closeOnMaskClick: false }, ['x']],
+    [{ placement: 'bottom', transparentMask: true }, []],
+  ] as const)('a tap on the mask with %j leaves %j', (options, left) => {
+    show('x', options)
+    fireEvent.click(mask('x'))
+    expect(open()).toEqual(left)
+  })
+
+  it('hands the content its own close, which leaves the dialogs above it', () => {
+    act(() => showDialog(close => <button onClick={close}>under</button>))
+    show('over')
+    fireEvent.click(screen.getByText('under'))
+    expect(open()).toEqual(['over'])
+  })
+
+  it('closes the dialogs of a tag only', () => {
+    show('term 1', { tag: 'termDialog' })
+    show('other')
+    show('term 2', { tag: 'termDialog' })
+    act(() => closeDialogTag('termDialog'))
+    expect(open()).toEqual(['other'])
+  })
+
+  it('comes back after the document was cleared', () => {
+    show('before')
+    act(() => closeAllDialogs())
+    document.body.innerHTML = ''
+    show('after')
+    expect(open()).toEqual(['after'])
+  })
+})

@@ -1,0 +1,109 @@
+import { Dialog, Modal } from 'antd-mobile'
+import { action, observable } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { createRoot } from 'react-dom/client'
+import styles from './dialog_layer.module.css'
+
+export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
+
+export interface DialogOptions {
+  /** Default true: a tap on the mask closes the dialog. */
+  closeOnMaskClick?: boolean
+  /** Default true. */
+  animated?: boolean
+  transparentMask?: boolean
+  /** Single-instance dialogs share one slot: a new one replaces the one open, in its place. */
+  single?: boolean
+  /** Default 'center'; 'bottom' is for sheets, which span the width. */
+  placement?: 'center' | 'topRight' | 'bottom'
+  /** Lets a flow close its own dialog wherever it sits in the stack. */
+  tag?: string
+  bodyClassName?: string
+}
+
+export interface DialogHandle {
+  close(): void
+}
+
+interface Entry {
+  id: number
+  content: DialogContent
+  options: DialogOptions
+}
+
+const stack = observable.array<Entry>([], { deep: false })
+let nextId = 1
+let container: HTMLDivElement | null = null
+
+/**
+ * Shows a dialog above the pages, under the loading overlay. Every page shares this one stack: its last
+ * dialog is the topmost.
+ */
+export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
+  mount()
+  const entry: Entry = { id: nextId++, content, options }
+  const slot = options.single ? stack.findIndex(e => e.options.single) : -1
+  action(() => {
+    if (slot >= 0) stack[slot] = entry
+    else stack.push(entry)
+  })()
+  return { close: () => remove(entry) }
+}
+
+export const closeTopDialog = action(() => {
+  stack.pop()
+})
+
+export const closeDialogTag = action((tag: string) => {
+  stack.replace(stack.filter(e => e.options.tag !== tag))
+})
+
+/** Closes every dialog of this layer and the kit's own. */
+export const closeAllDialogs = action(() => {
+  stack.clear()
+  Dialog.clear()
+  Modal.clear()
+})
+
+const remove = action((entry: Entry) => {
+  stack.remove(entry)
+})
+
+const DialogStack = observer(function DialogStack() {
+  return (
+    <>
+      {stack.map(entry => {
+        const { closeOnMaskClick = true, animated = true, transparentMask, placement = 'center', bodyClassName } = entry.options
+        const close = () => remove(entry)
+        return (
+          <div
+            key={entry.id}
+            className={classes(styles.layer, styles[placement], animated && styles.animated)}
+            role="dialog"
+            aria-modal="true"
+          >
+            <div className={classes(styles.mask, transparentMask && styles.transparent)} onClick={closeOnMaskClick ? close : undefined} />
+            <div className={classes(styles.body, bodyClassName)}>
+              {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+            </div>
+          </div>
+        )
+      })}
+    </>
+  )
+})
+
+function mount(): void {
+  if (!container) {
+    container = document.createElement('div')
+    container.dataset.layer = 'dialogs'
+    createRoot(container).render(<DialogStack />)
+  }
+  // Clearing the document takes the layer with it; it comes back with the next dialog.
+  if (!container.isConnected) document.body.appendChild(container)
+}
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ')
+}

@@ -1,0 +1,97 @@
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react'
+import type { PageComponent, PageProps } from './route_types'
+
+type Page = ComponentType<PageProps>
+
+/**
+ * A page in its own chunk whose code can be fetched before it is first drawn: the router starts it the
+ * moment the page is opened, in parallel with anything else. It is also a plain lazy component.
+ */
+export interface LoadablePage extends LazyExoticComponent<Page> {
+  /** Starts loading (once; again after a failure) and resolves to the page's component. */
+  load(): Promise<Page>
+  /** The component, once its chunk has loaded. */
+  readonly loaded: Page | undefined
+}
+
+let prerequisite: () => Promise<unknown> = () => Promise.resolve()
+
+/**
+ * What every page but a standalone one waits for before it is built (the start-up registrations). Set
+ * once at start-up; it is called when the first such page starts loading, so it should start its work
+ * once and return the same promise.
+ */
+export function setPagePrerequisite(ready: () => Promise<unknown>): void {
+  prerequisite = ready
+}
+
+export interface LoadableOptions {
+  /**
+   * The page uses nothing of the start-up registrations, so it can be built before they are made. Such a
+   * page can look up only what it imports itself; a page opened first gets its first frame sooner.
+   */
+  standalone?: boolean
+}
+
+export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
+  let loading: Promise<Page> | null = null
+  let loaded: Page | undefined
+  const fetchAll = () => (options.standalone ? load() : Promise.all([load(), prerequisite()]).then(([page]) => page))
+  const start = () =>
+    (loading ??= fetchAll().then(
+      page => (loaded = page),
+      error => {
+        loading = null
+        throw error
+      },
+    ))
+  const component = lazy(() => start().then(page => ({ default: page })))
+  return Object.defineProperties(component, {
+    load: { value: start },
+    loaded: { get: () => loaded },
+  }) as LoadablePage
+}
+
+function isLoadable(component: PageComponent): component is LoadablePage {
+  return typeof (component as Partial<LoadablePage>).load === 'function'
+}
+
+/** Starts fetching a page's code; a failure shows when the page is drawn. */
+export function preloadPage(component: PageComponent): void {
+  if (isLoadable(component)) component.load().catch(() => {})
+}
+
+/** Settles once the page's code is there (or has failed to load); at once for a page without a chunk. */
+export function pageCodeSettled(component: PageComponent): Promise<void> {
+  if (!isLoadable(component) || component.loaded) return Promise.resolve()
+  return component.load().then(
+    () => {},
+    () => {},
+  )
+}
+
+export type PageCode = { state: 'ready'; Page: PageComponent } | { state: 'loading' } | { state: 'failed'; error: unknown }
+
+/**
+ * The page's component once its code is there. Drawing a page only then, instead of suspending on it,
+ * keeps React from holding the finished page back behind a fallback it has just shown.
+ */
+export function usePageCode(component: PageComponent): PageCode {
+  const [failure, setFailure] = useState<{ of: PageComponent; error: unknown } | null>(null)
+  const [, setLoaded] = useState<PageComponent | null>(null)
+  const pending = isLoadable(component) && !component.loaded
+  useEffect(() => {
+    if (!pending) return
+    let live = true
+    ;(component as LoadablePage).load().then(
+      () => live && setLoaded(component),
+      (error: unknown) => live && setFailure({ of: component, error }),
+    )
+    return () => {
+      live = false
+    }
+  }, [component, pending])
+  if (failure?.of === component) return { state: 'failed', error: failure.error }
+  if (!isLoadable(component)) return { state: 'ready', Page: component }
+  return component.loaded ? { state: 'ready', Page: component.loaded } : { state: 'loading' }
+}

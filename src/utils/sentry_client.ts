@@ -1,0 +1,37 @@
+import * as Sentry from '@sentry/react'
+import { knownIdentifiers, scrubBreadcrumb, scrubEvent, type ReporterClient, type UncaughtKind } from './sentry_reporter'
+import { settings } from './settings'
+
+const mechanismType: Record<UncaughtKind, string> = {
+  error: 'auto.browser.global_handlers.onerror',
+  rejection: 'auto.browser.global_handlers.onunhandledrejection',
+}
+
+/**
+ * The SDK itself, loaded after the first page is on screen. Once started, its global handlers take over
+ * uncaught errors and rejections from the start-up buffer.
+ */
+export function startClient(): ReporterClient {
+  Sentry.init({
+    dsn: settings.crashReportDsn,
+    environment: 'prod',
+    tracesSampleRate: 1.0,
+    // Its debug lines print request addresses, which would carry the access token.
+    debug: settings.reporterDebug,
+    beforeSend: event => scrubEvent(event, knownIdentifiers()),
+    beforeSendSpan: span => scrubEvent(span, knownIdentifiers()),
+    beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb, knownIdentifiers()),
+  })
+  return {
+    captureUncaught(value, kind) {
+      Sentry.captureException(value, { mechanism: { type: mechanismType[kind], handled: false } })
+    },
+    captureError(value) {
+      Sentry.captureException(value)
+    },
+    async captureMessage(text) {
+      Sentry.captureMessage(text)
+      await Sentry.flush(5000)
+    },
+  }
+}
