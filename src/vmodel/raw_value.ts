@@ -27,7 +27,7 @@ export function isJsonInt(value: unknown, n: number): boolean {
 export function textOf(value: unknown): string | undefined {
   const v = unwrap(value)
   if (typeof v === 'string') return v
-  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(value)
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v)
   return undefined
 }
 

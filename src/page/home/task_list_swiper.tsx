@@ -5,17 +5,22 @@ import { Swiper } from './swiper'
 import { TaskCardWidget } from './task_card_widget'
 import styles from './task_list_swiper.module.css'
 
-/** Each side shows 16 design px of the neighbouring cards. */
-const viewportFraction = 1 - 32 / 375
+/** Each side shows 16 px of the neighbouring cards, whatever the screen's width. */
+function viewportFraction(width: number): number {
+  return width > 32 ? 1 - 32 / width : 1
+}
 
 /** One tab's pager: the cards of its pool, one in view. */
 export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }: { vm: TaskListSwiperViewModel; isGarden?: boolean }) {
   const box = useRef<HTMLDivElement>(null)
-  const [height, setHeight] = useState(480)
+  const [size, setSize] = useState({ width: 375, height: 480 })
   useEffect(() => {
     const el = box.current
     if (!el || typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(() => setHeight(el.clientHeight))
+    const observer = new ResizeObserver(() => {
+      // A pager that is not laid out measures 0; it keeps its last size until it is.
+      if (el.clientWidth > 0) setSize({ width: el.clientWidth, height: el.clientHeight })
+    })
     observer.observe(el)
     return () => observer.disconnect()
   }, [])
@@ -26,11 +31,11 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
         <Swiper
           count={cards.length}
           controller={vm.controller}
-          viewportFraction={viewportFraction}
+          viewportFraction={viewportFraction(size.width)}
           onPage={page => vm.configureProgressWidget(page)}
           renderPage={i => (
             <div className={styles.page} key={keyOf(vm, i)}>
-              <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+              <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
             </div>
           )}
         />
