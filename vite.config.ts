@@ -8,6 +8,8 @@ export default defineConfig({
   base: './',
   build: {
     outDir: 'dist',
+    // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

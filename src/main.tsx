@@ -38,8 +38,9 @@ async function main() {
   setPageRouter(router)
   const root = createRoot(document.getElementById('root')!)
   // The first frame shows the page the host opened with its start, not an empty shell redrawn a moment
-  // later: by the next task the router has those pages, and their code is on its way.
-  await new Promise(next => setTimeout(next, 0))
+  // later: by the next task the router has those pages, and their code is on its way. A host that sent
+  // them along with its start needs no such wait.
+  if (router.views.length === 0) await new Promise(next => setTimeout(next, 0))
   await Promise.race([
     Promise.all(router.views.map(page => pageCodeSettled(page.component))),
     new Promise(next => setTimeout(next, FIRST_PAGE_CODE_WAIT_MS)),
