@@ -6,7 +6,7 @@ import { openHarness, type Harness } from './support'
 // "hidden" reports and has buttons for the router's operations.
 async function openDemo(platform: 'android' | 'ios') {
   const h = await openHarness({ platform })
-  await h.page.evaluate(() => (window as unknown as { __harness: { loadModule(m: string): Promise<void> } }).__harness.loadModule('demo'))
+  await h.harness.loadModule('demo')
   await h.harness.open('taskListPage', { trId: 'tr-demo-001' })
   await expect.poll(() => fact(h, 'p1', 'demo-shown')).toBe('1')
   return h

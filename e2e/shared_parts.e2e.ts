@@ -10,7 +10,7 @@ const estimatePath = '/app/trPredictToday'
 
 async function openPlayground() {
   const h = await openHarness({ platform: 'android' })
-  await h.page.evaluate(() => (window as unknown as { __harness: { loadModule(m: string): Promise<void> } }).__harness.loadModule('demo'))
+  await h.harness.loadModule('demo')
   await h.harness.open('sharedPartsDemo', { trId })
   await h.module.getByText('Shared parts · p1').waitFor()
   return h

@@ -2,25 +2,9 @@ import { chromium, type Browser, type BrowserContext, type FrameLocator, type Pa
 import { afterAll, inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
+import type { HarnessApi } from '../harness/harness_api'
+import type { ModuleKind } from '../harness/host_simulator'
 import type { ArgMap, Platform } from '../src/host/host_bridge'
-
-export interface HostEvent {
-  name: string
-  payload: ArgMap
-}
-
-interface HarnessApi {
-  ready(): Promise<void>
-  open(name: string, args?: ArgMap): void
-  setPlatform(platform: Platform): Promise<void>
-  events(): HostEvent[]
-  store(): Record<string, string>
-  hostPages(): { name: string; args?: ArgMap }[]
-  closeHostPage(result?: unknown): void
-  answerPermission(granted: boolean): void
-  background(): void
-  foreground(): void
-}
 
 declare global {
   interface Window {
@@ -55,6 +39,7 @@ export async function openHarness(options: { platform?: Platform } = {}) {
   const harness = {
     open: (name: string, args: ArgMap = {}) => page.evaluate(([n, a]) => window.__harness.open(n, a), [name, args] as const),
     setPlatform: (p: Platform) => page.evaluate(x => window.__harness.setPlatform(x), p),
+    loadModule: (m: ModuleKind) => page.evaluate(x => window.__harness.loadModule(x), m),
     events: () => page.evaluate(() => window.__harness.events()),
     store: () => page.evaluate(() => window.__harness.store()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
