@@ -11,7 +11,7 @@ const root = resolve(import.meta.dirname, '..')
 const TITLE = '基准页'
 const SHOWN = 'startup-bench:shown'
 // Medians of this many interleaved rounds each: the ratio must not flip with the machine's load.
-const ROUNDS = Number(process.env.STARTUP_ROUNDS) || 21
+const ROUNDS = Number(process.env.STARTUP_ROUNDS) || 31
 const MAX_START_KB = 150
 const MAX_RATIO = 1.3
 
@@ -32,8 +32,16 @@ try {
   await timeToTitle(browser, `${app.url}/index.html`, true) // warm the disk cache of both
   await timeToTitle(browser, `${bare.url}/index.html`, false)
   for (let i = 0; i < ROUNDS; i++) {
-    moduleTimes.push(await timeToTitle(browser, `${app.url}/index.html`, true))
-    bareTimes.push(await timeToTitle(browser, `${bare.url}/index.html`, false))
+    // Every other round the bare page goes first, so neither page always follows the other's clean-up.
+    const timeModule = () => timeToTitle(browser, `${app.url}/index.html`, true)
+    const timeBare = () => timeToTitle(browser, `${bare.url}/index.html`, false)
+    if (i % 2 === 0) {
+      moduleTimes.push(await timeModule())
+      bareTimes.push(await timeBare())
+    } else {
+      bareTimes.push(await timeBare())
+      moduleTimes.push(await timeModule())
+    }
   }
   // STARTUP_SAMPLES=1 prints every round, to see how steady the machine was.
   if (process.env.STARTUP_SAMPLES) console.log(JSON.stringify({ module: moduleTimes.map(Math.round), bare: bareTimes.map(Math.round) }))

@@ -1,4 +1,3 @@
-import { when } from 'mobx'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { startBridge } from './host/start_bridge'
@@ -52,7 +51,11 @@ async function main() {
   )
   // The reporter's SDK and the registrations are large chunks: unless the first page needs them, they
   // come once it is on screen, not before it. Errors until then wait in the reporter's buffer.
-  void when(() => router.visibleId !== null).then(afterFirstFrame)
+  const stopWaiting = router.subscribe(() => {
+    if (router.visibleId === null) return
+    stopWaiting()
+    afterFirstFrame()
+  })
 }
 
 void main()

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite'
-import { lazy, Suspense, type SyntheticEvent } from 'react'
+import { lazy, Suspense, useSyncExternalStore, type SyntheticEvent } from 'react'
 import { loadingOverlay, type LoadingOverlay } from './loading_overlay'
 import styles from './loading_layer.module.css'
 
@@ -13,8 +12,8 @@ const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading').
  * The loading overlay and its error display, mounted once above the dialog layer. While anything
  * shows it swallows every touch and click, so buttons under it cannot be pressed twice.
  */
-export const LoadingLayer = observer(({ overlay = loadingOverlay }: Props) => {
-  const view = overlay.view
+export function LoadingLayer({ overlay = loadingOverlay }: Props) {
+  const view = useSyncExternalStore(overlay.subscribe, () => overlay.view)
   if (view.kind === 'hidden') return null
   return (
     <div
@@ -42,7 +41,7 @@ export const LoadingLayer = observer(({ overlay = loadingOverlay }: Props) => {
       )}
     </div>
   )
-})
+}
 
 function swallow(e: SyntheticEvent) {
   e.stopPropagation()

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, computed } from 'mobx'
-
 export const defaultLoadingText = '加载中...'
 export const errorDisplayMs = 2000
 
@@ -13,30 +11,33 @@ export type OverlayView =
  * The module's one loading overlay. Every call that shows it gets a ticket and closes only that
  * ticket, so overlapping calls cannot end each other's overlay; the newest open text is the one shown.
  * An error display covers the loading text for its full time and then gives way to what is still open.
+ *
+ * A plain store that the layer reads through useSyncExternalStore: the layer is there from the first frame
+ * on, which does not wait for MobX. `view` is the same object until what shows changes.
  */
 export class LoadingOverlay {
-  shown: Shown[] = []
-  errorMessage: string | null = null
+  private shownList: readonly Shown[] = []
+  private error: string | null = null
   private nextId = 1
   private errorTimer: ReturnType<typeof setTimeout> | undefined
+  private current: OverlayView = hidden
+  private readonly listeners = new Set<() => void>()
 
-  constructor() {
-    makeObservable<LoadingOverlay, 'endError'>(this, {
-      shown: observable,
-      errorMessage: observable,
-      view: computed,
-      show: action,
-      close: action,
-      showError: action,
-      endError: action,
-      reset: action,
-    })
+  get shown(): readonly Shown[] {
+    return this.shownList
+  }
+
+  get errorMessage(): string | null {
+    return this.error
   }
 
   get view(): OverlayView {
-    if (this.errorMessage !== null) return { kind: 'error', message: this.errorMessage }
-    const last = this.shown[this.shown.length - 1]
-    return last ? { kind: 'loading', text: last.text } : { kind: 'hidden' }
+    return this.current
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
   }
 
   get isBlocking(): boolean {
@@ -46,34 +47,50 @@ export class LoadingOverlay {
   /** Shows the loading text; the returned ticket closes this showing and no other. */
   show(text: string = defaultLoadingText): number {
     const id = this.nextId++
-    this.shown.push({ id, text })
+    this.update([...this.shownList, { id, text }], this.error)
     return id
   }
 
   close(ticket: number): void {
-    const at = this.shown.findIndex(s => s.id === ticket)
-    if (at >= 0) this.shown.splice(at, 1)
+    if (this.shownList.some(s => s.id === ticket)) this.update(this.shownList.filter(s => s.id !== ticket), this.error)
   }
 
   /** A newer error replaces the one on screen and starts its own full display time. */
   showError(message: string): void {
     clearTimeout(this.errorTimer)
-    this.errorMessage = message
     this.errorTimer = setTimeout(this.endError, errorDisplayMs)
+    this.update(this.shownList, message)
   }
 
   private endError = () => {
     this.errorTimer = undefined
-    this.errorMessage = null
+    this.update(this.shownList, null)
   }
 
   /** Tests and module teardown only. */
   reset(): void {
     clearTimeout(this.errorTimer)
     this.errorTimer = undefined
-    this.errorMessage = null
-    this.shown = []
+    this.update([], null)
   }
+
+  private update(shown: readonly Shown[], error: string | null) {
+    this.shownList = shown
+    this.error = error
+    const last = shown.at(-1)
+    const next: OverlayView = error !== null ? { kind: 'error', message: error } : last ? { kind: 'loading', text: last.text } : hidden
+    if (sameView(next, this.current)) return
+    this.current = next
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+const hidden: OverlayView = { kind: 'hidden' }
+
+function sameView(a: OverlayView, b: OverlayView): boolean {
+  if (a.kind === 'error' && b.kind === 'error') return a.message === b.message
+  if (a.kind === 'loading' && b.kind === 'loading') return a.text === b.text
+  return a.kind === b.kind
 }
 
 export const loadingOverlay = new LoadingOverlay()

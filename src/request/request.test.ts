@@ -162,3 +162,23 @@ describe('loading', () => {
     expect(loadingOverlay.errorMessage).toBeNull()
   })
 })
+
+describe('the overlay as a store', () => {
+  it('keeps one view object until what shows changes, and tells subscribers of each change once', () => {
+    const heard: string[] = []
+    const stop = loadingOverlay.subscribe(() => heard.push(loadingOverlay.view.kind))
+    const first = loadingOverlay.show('A')
+    const shownView = loadingOverlay.view
+    const second = loadingOverlay.show('A')
+    // The same text on top: a view drawn from the same snapshot must not redraw.
+    expect(loadingOverlay.view).toBe(shownView)
+    loadingOverlay.close(first)
+    loadingOverlay.close(second)
+    loadingOverlay.close(second)
+    loadingOverlay.showError('E')
+    vi.advanceTimersByTime(errorDisplayMs)
+    stop()
+    loadingOverlay.show('B')
+    expect(heard).toEqual(['loading', 'hidden', 'error', 'hidden'])
+  })
+})

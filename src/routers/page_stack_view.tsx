@@ -1,12 +1,11 @@
-import { observer } from 'mobx-react-lite'
-import { Component, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { Component, memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { AppBar } from '../page/base/app_bar'
 import { BackArrow } from '../page/base/back_button'
 import { SentryReporter } from '../utils/sentry_reporter'
 import { usePageCode } from './loadable_page'
 import { PageContext } from './page_context'
 import styles from './page_stack_view.module.css'
-import type { StackPage, StackRouter } from './stack_router'
+import type { PageMotion, StackPage, StackRouter } from './stack_router'
 import { useSwipeBack } from './use_swipe_back'
 
 /** Longer than any page animation: a page whose animationend never comes (hidden frame, no CSS) still settles. */
@@ -16,8 +15,9 @@ const MOTION_FALLBACK_MS = 700
  * Draws the router's stack: every page stays mounted, only the top one (and, while something moves,
  * the one under it) is drawn. Mount it once, filling the module's screen.
  */
-export const PageStackView = observer(function PageStackView({ router }: { router: StackRouter }) {
+export function PageStackView({ router }: { router: StackRouter }) {
   const [dragging, setDragging] = useState(false)
+  useSyncExternalStore(router.subscribe, router.getVersion)
   useEffect(() => router.attachView(), [router])
   const views = router.views
   const top = router.top
@@ -28,6 +28,7 @@ export const PageStackView = observer(function PageStackView({ router }: { route
         <PageSlot
           key={page.id}
           page={page}
+          motion={page.motion}
           router={router}
           isTop={page === top}
           drawn={drawn.has(page)}
@@ -37,10 +38,12 @@ export const PageStackView = observer(function PageStackView({ router }: { route
       ))}
     </div>
   )
-})
+}
 
 interface SlotProps {
   page: StackPage
+  /** The page's motion now: the page object itself changes in place, so the slot redraws by this. */
+  motion: PageMotion
   router: StackRouter
   isTop: boolean
   drawn: boolean
@@ -48,12 +51,12 @@ interface SlotProps {
   onDragging: (dragging: boolean) => void
 }
 
-const PageSlot = observer(function PageSlot({ page, router, isTop, drawn, canSwipeBack, onDragging }: SlotProps) {
+const PageSlot = memo(function PageSlot({ page, motion, router, isTop, drawn, canSwipeBack, onDragging }: SlotProps) {
   const context = useMemo(() => ({ page, router }), [page, router])
   const code = usePageCode(page.component)
   // A page whose code is still on its way is not drawn, so its entrance starts with its content.
   const waiting = code.state === 'loading'
-  const moving = !waiting && (page.motion === 'enter' || page.motion === 'exit')
+  const moving = !waiting && (motion === 'enter' || motion === 'exit')
   const swipe = useSwipeBack(canSwipeBack, () => router.popByGesture(), onDragging)
   useEffect(() => {
     if (!moving) return
@@ -62,13 +65,13 @@ const PageSlot = observer(function PageSlot({ page, router, isTop, drawn, canSwi
   }, [moving, page.id, router])
   // A page that leaves before its code came has nothing to animate.
   useEffect(() => {
-    if (waiting && page.motion === 'exit') router.motionDone(page.id)
-  }, [waiting, page.motion, page.id, router])
+    if (waiting && motion === 'exit') router.motionDone(page.id)
+  }, [waiting, motion, page.id, router])
   const onFrame = () => router.markFirstFrame(page.id)
   const className = [
     styles.page,
     styles[page.transition],
-    moving && styles[page.motion],
+    moving && styles[motion],
     (!drawn || waiting) && styles.covered,
     swipe.dragging && styles.dragging,
   ]
@@ -78,7 +81,7 @@ const PageSlot = observer(function PageSlot({ page, router, isTop, drawn, canSwi
       className={className.filter(Boolean).join(' ')}
       data-page-id={page.id}
       data-route={page.name}
-      data-motion={page.motion}
+      data-motion={motion}
       data-transition={page.transition}
       aria-hidden={!isTop}
       inert={!isTop}

@@ -163,6 +163,26 @@ describe('StackRouter stack', () => {
   })
 })
 
+describe('StackRouter as a store', () => {
+  it('tells subscribers of every change of the stack, its motions and its visibility, until they stop', () => {
+    const { router } = aRouter()
+    const versions: number[] = []
+    const stop = router.subscribe(() => versions.push(router.getVersion()))
+    void router.push('taskListPage')
+    const afterPush = versions.length
+    router.markFirstFrame(router.top!.id)
+    expect(router.visibleId).toBe(router.top!.id)
+    expect(versions.length).toBeGreaterThan(afterPush)
+    expect(afterPush).toBeGreaterThan(0)
+    // Each report saw a newer version than the one before.
+    expect(versions).toEqual([...versions].sort((a, b) => a - b))
+    expect(new Set(versions).size).toBe(versions.length)
+    stop()
+    router.pop()
+    expect(versions.at(-1)).toBeLessThan(router.getVersion())
+  })
+})
+
 describe('StackRouter visibility', () => {
   it('reports shown after the first frame and again each time the page is on top', () => {
     const { router } = aRouter()

@@ -1,4 +1,3 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx'
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
 import { preloadPage } from './loadable_page'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
@@ -19,6 +18,7 @@ export interface PageVisibility {
   onHidden(fn: () => void): () => void
 }
 
+/** A page on the stack. Its motion and first-frame flag change only through the router, which tells its subscribers. */
 export class StackPage {
   motion: PageMotion
   firstFrameDone = false
@@ -36,7 +36,6 @@ export class StackPage {
     readonly hostFloor = 0,
   ) {
     this.motion = motion
-    makeObservable(this, { motion: observable, firstFrameDone: observable })
   }
 }
 
@@ -47,13 +46,17 @@ interface Watchers {
 }
 
 /**
- * The module's one page stack, a MobX model that PageStackView renders. Install it once at start-up:
+ * The module's one page stack, which PageStackView renders. Install it once at start-up:
  *   const router = new StackRouter({ resolve: resolveRoute, bridge }); setPageRouter(router)
  * The host's openPage calls land here through the bridge. A page is visible when it is on top, has
  * drawn its first frame, no host page covers it and the app is in the foreground; "shown" and
  * "hidden" report each change of that. A page in a new container (the host dresses it as a native
  * screen) lies above the host pages open at that moment; a page pushed in the same container lies
  * where its container does.
+ *
+ * It is a plain store with a change counter, not a MobX model: it is drawn before anything else, and the
+ * first frame need not wait for MobX to load and set itself up. Every change bumps the counter and tells
+ * the subscribers at once (views through useSyncExternalStore).
  */
 export class StackRouter implements PageRouter {
   /** What the view draws, bottom first: the stack plus pages still animating out. */
@@ -73,34 +76,23 @@ export class StackRouter implements PageRouter {
   private readonly watchers = new Map<string, Watchers>()
   private readonly reports: Array<() => void> = []
   private reporting = false
+  private readonly listeners = new Set<() => void>()
+  private version = 0
 
   constructor(deps: { resolve: RouteResolver; bridge: HostBridge }) {
     this.resolve = deps.resolve
     this.bridge = deps.bridge
-    makeObservable<StackRouter, 'add' | 'detach' | 'onHostCall' | 'coverByHost'>(this, {
-      views: observableRef,
-      hostPagesOpen: observable,
-      foreground: observable,
-      visibleId: observable,
-      pages: computed,
-      top: computed,
-      add: action,
-      detach: action,
-      onHostCall: action,
-      coverByHost: action,
-      open: action,
-      push: action,
-      pushReplacement: action,
-      pop: action,
-      remove: action,
-      popUntil: action,
-      closeStack: action,
-      popByGesture: action,
-      markFirstFrame: action,
-      motionDone: action,
-    })
     this.stopListening = this.bridge.onHostCall(call => this.onHostCall(call))
   }
+
+  /** Calls `listener` after every change of the stack, its motions or its visibility. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Goes up with every change: the snapshot for useSyncExternalStore. */
+  readonly getVersion = (): number => this.version
 
   /** The stack, bottom first. */
   get pages(): StackPage[] {
@@ -160,6 +152,7 @@ export class StackRouter implements PageRouter {
   closeStack(): void {
     const pages = this.pages
     this.views = []
+    this.changed()
     this.settle()
     pages.forEach(p => p.finish(undefined))
     this.bridge.closeStack()
@@ -200,6 +193,7 @@ export class StackRouter implements PageRouter {
     const page = this.pages.find(p => p.id === pageId)
     if (!page || page.firstFrameDone) return
     page.firstFrameDone = true
+    this.changed()
     this.settle()
   }
 
@@ -212,7 +206,8 @@ export class StackRouter implements PageRouter {
       this.views = this.views.filter(p => p.motion !== 'under')
     } else if (page.motion === 'exit') {
       this.views = this.views.filter(p => p !== page)
-    }
+    } else return
+    this.changed()
   }
 
   /** The view announces itself; without one, pages come and go without animations. */
@@ -240,6 +235,7 @@ export class StackRouter implements PageRouter {
       const transition = entry.transition ?? this.bridge.platform
       const page = new StackPage(`p${++this.pageSeq}`, name, args ?? {}, containerId, component, transition, motion, finish, hostFloor)
       this.views = [...this.views, page]
+      this.changed()
       if (openContainer) this.bridge.containerOpened(containerId, name)
       this.settle()
     })
@@ -259,6 +255,7 @@ export class StackRouter implements PageRouter {
     if (open) this.openHostPages.add(hostPage)
     else this.openHostPages.delete(hostPage)
     this.hostPagesOpen = this.openHostPages.size
+    this.changed()
     this.settle()
   }
 
@@ -284,6 +281,7 @@ export class StackRouter implements PageRouter {
     const remaining = this.pages
     // The host closes the whole screen, so the last page does not animate out.
     if (!remaining.length) this.views = []
+    this.changed()
     this.settle()
     leaving.forEach(p => p.finish(leaving.length === 1 ? result : undefined))
     if (!remaining.length) return this.bridge.closeStack()
@@ -295,6 +293,7 @@ export class StackRouter implements PageRouter {
     if (call.kind === 'openPage') this.open(call.name, call.args)
     else if (call.kind === 'lifecycle') {
       this.foreground = call.state === 'foreground'
+      this.changed()
       this.settle()
     }
     // A host page on top handles its own back; from the last module page it leaves the screen (closeStack).
@@ -308,6 +307,7 @@ export class StackRouter implements PageRouter {
     if (next === this.visibleId) return
     const previous = this.visibleId
     this.visibleId = next
+    this.changed()
     if (previous) this.reports.push(() => this.report(previous, 'hidden'))
     if (next) this.reports.push(() => this.report(next, 'shown'))
     if (this.reporting) return
@@ -318,6 +318,11 @@ export class StackRouter implements PageRouter {
       this.reporting = false
       this.forgetLeftPages()
     }
+  }
+
+  private changed() {
+    this.version++
+    for (const listener of [...this.listeners]) listener()
   }
 
   private report(pageId: string, what: 'shown' | 'hidden') {
