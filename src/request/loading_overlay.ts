@@ -1,3 +1,5 @@
+import { ChangeListeners } from '../utils/change_listeners'
+
 export const defaultLoadingText = '加载中...'
 export const errorDisplayMs = 2000
 
@@ -21,7 +23,7 @@ export class LoadingOverlay {
   private nextId = 1
   private errorTimer: ReturnType<typeof setTimeout> | undefined
   private current: OverlayView = hidden
-  private readonly listeners = new Set<() => void>()
+  private readonly listeners = new ChangeListeners()
 
   get shown(): readonly Shown[] {
     return this.shownList
@@ -35,10 +37,7 @@ export class LoadingOverlay {
     return this.current
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  readonly subscribe = this.listeners.subscribe
 
   get isBlocking(): boolean {
     return this.view.kind !== 'hidden'
@@ -81,7 +80,7 @@ export class LoadingOverlay {
     const next: OverlayView = error !== null ? { kind: 'error', message: error } : last ? { kind: 'loading', text: last.text } : hidden
     if (sameView(next, this.current)) return
     this.current = next
-    for (const listener of [...this.listeners]) listener()
+    this.listeners.notify()
   }
 }
 

@@ -2,6 +2,7 @@ import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge
 import { preloadPage } from './loadable_page'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
+import { ChangeListeners } from '../utils/change_listeners'
 
 /** How a page is on screen: coming in, settled, animating out, or left under its replacement until that has come in. */
 export type PageMotion = 'enter' | 'idle' | 'exit' | 'under'
@@ -76,7 +77,7 @@ export class StackRouter implements PageRouter {
   private readonly watchers = new Map<string, Watchers>()
   private readonly reports: Array<() => void> = []
   private reporting = false
-  private readonly listeners = new Set<() => void>()
+  private readonly listeners = new ChangeListeners()
   private version = 0
 
   constructor(deps: { resolve: RouteResolver; bridge: HostBridge }) {
@@ -86,10 +87,7 @@ export class StackRouter implements PageRouter {
   }
 
   /** Calls `listener` after every change of the stack, its motions or its visibility. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  readonly subscribe = this.listeners.subscribe
 
   /** Goes up with every change: the snapshot for useSyncExternalStore. */
   readonly getVersion = (): number => this.version
@@ -322,7 +320,7 @@ export class StackRouter implements PageRouter {
 
   private changed() {
     this.version++
-    for (const listener of [...this.listeners]) listener()
+    this.listeners.notify()
   }
 
   private report(pageId: string, what: 'shown' | 'hidden') {
