@@ -29,12 +29,15 @@ export function ensureBrowser() {
   const missing = []
   if (!findChromium()) missing.push('chromium')
   if (!hasCjkFont()) missing.push('fonts-noto-cjk')
+  // The status emoji are text; without a colour emoji font they show as boxes in screenshots.
+  if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji')
   if (missing.length === 0) return findChromium()
   if (!isRoot) {
     if (missing.includes('chromium')) {
       throw new Error('Chromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.')
     }
-    console.warn('[ensure] no CJK font found; Chinese text may render as boxes (apt-get install fonts-noto-cjk)')
+    if (missing.includes('fonts-noto-cjk')) console.warn('[ensure] no CJK font found; Chinese text may render as boxes (apt-get install fonts-noto-cjk)')
+    if (missing.includes('fonts-noto-color-emoji')) console.warn('[ensure] no emoji font found; emoji may render as boxes (apt-get install fonts-noto-color-emoji)')
     return findChromium()
   }
   console.log(`[ensure] installing ${missing.join(', ')} with apt-get`)
@@ -46,6 +49,14 @@ export function ensureBrowser() {
 function hasCjkFont() {
   try {
     return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim().length > 0
+  } catch {
+    return false
+  }
+}
+
+function hasEmojiFont() {
+  try {
+    return /emoji/i.test(execSync('fc-list : family', { encoding: 'utf8' }))
   } catch {
     return false
   }

@@ -81,4 +81,22 @@ describe('the dialog layer', () => {
     show('after')
     expect(open()).toEqual(['after'])
   })
+
+  it.each<[string, (handle: DialogHandle) => void]>([
+    ['its own close', handle => handle.close()],
+    ['a tap on the mask', () => fireEvent.click(mask('sheet'))],
+    ['closing the top', () => closeTopDialog()],
+    ['closing its tag', () => closeDialogTag('sheet')],
+    ['closing all', () => closeAllDialogs()],
+    ['a new single-instance dialog', () => showDialog(<p>next</p>, { single: true })],
+  ])('runs the dismissal callback once after %s', (_, close) => {
+    // A callback may open the next dialog at once: the layer has let go of this one by then.
+    const onDismiss = vi.fn(() => void showDialog(<p>after</p>))
+    const handle = show('sheet', { tag: 'sheet', single: true, onDismiss })
+    act(() => close(handle))
+    act(() => handle.close())
+    expect(onDismiss).toHaveBeenCalledOnce()
+    expect(open()).toContain('after')
+    expect(open()).not.toContain('sheet')
+  })
 })

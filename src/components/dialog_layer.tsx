@@ -20,6 +20,8 @@ export interface DialogOptions {
   /** Lets a flow close its own dialog wherever it sits in the stack. */
   tag?: string
   bodyClassName?: string
+  /** Runs once when the dialog goes away, however it is closed: its own close, the mask, replacement, clearing. */
+  onDismiss?: () => void
 }
 
 export interface DialogHandle {
@@ -44,31 +46,56 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
   mount()
   const entry: Entry = { id: nextId++, content, options }
   const slot = options.single ? stack.findIndex(e => e.options.single) : -1
+  const replaced = slot >= 0 ? stack[slot] : undefined
   action(() => {
     if (slot >= 0) stack[slot] = entry
     else stack.push(entry)
   })()
+  if (replaced) dismissed([replaced])
   return { close: () => remove(entry) }
 }
 
-export const closeTopDialog = action(() => {
-  stack.pop()
-})
+export function closeTopDialog(): void {
+  const top = stack.at(-1)
+  if (top) remove(top)
+}
 
-export const closeDialogTag = action((tag: string) => {
-  stack.replace(stack.filter(e => e.options.tag !== tag))
-})
+export function closeDialogTag(tag: string): void {
+  const tagged = stack.filter(e => e.options.tag === tag)
+  action(() => stack.replace(stack.filter(e => e.options.tag !== tag)))()
+  dismissed(tagged)
+}
 
 /** Closes every dialog of this layer and the kit's own. */
-export const closeAllDialogs = action(() => {
-  stack.clear()
+export function closeAllDialogs(): void {
+  const all = stack.slice()
+  action(() => stack.clear())()
   Dialog.clear()
   Modal.clear()
-})
+  dismissed(all)
+}
 
-const remove = action((entry: Entry) => {
-  stack.remove(entry)
-})
+function remove(entry: Entry): void {
+  if (!stack.includes(entry)) return
+  action(() => stack.remove(entry))()
+  dismissed([entry])
+}
+
+/** After the stack has changed, so a callback that opens another dialog finds the layer settled. */
+function dismissed(entries: Entry[]): void {
+  for (const entry of entries) {
+    const callback = entry.options.onDismiss
+    if (!callback) continue
+    try {
+      callback()
+    } catch (error) {
+      // One failing callback must not keep the others from running; the crash reporter still sees it.
+      setTimeout(() => {
+        throw error
+      })
+    }
+  }
+}
 
 const DialogStack = observer(function DialogStack() {
   return (

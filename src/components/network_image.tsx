@@ -17,10 +17,15 @@ export interface NetWorkImageProps {
   height?: number
   fit?: ImageFit
   className?: string
+  /**
+   * An asset picture ("ic_default_avatar.png") under the network one: it shows while the picture loads
+   * and in place of the error icon, and the picture fades in over it.
+   */
+  placeholder?: string
 }
 
 /** A picture from the network: an empty box while it loads, an error icon when it cannot be shown. */
-export function NetWorkImage({ url, width, height, fit, className }: NetWorkImageProps) {
+export function NetWorkImage({ url, width, height, fit, className, placeholder }: NetWorkImageProps) {
   const address = webPictureAddress(url)
   const [state, setState] = useState<{ address: string | null; status: 'loading' | 'loaded' | 'error' }>({
     address,
@@ -30,6 +35,10 @@ export function NetWorkImage({ url, width, height, fit, className }: NetWorkImag
   const box: CSSProperties = { width: adapt(width), height: height === undefined ? undefined : adapt(height) }
   const boxClass = className ? `${styles.box} ${className}` : styles.box
 
+  const under = placeholder ? { ...box, backgroundImage: `url("${loadImagePath(placeholder)}")` } : box
+  if (placeholder && (!address || status === 'error')) {
+    return <span className={`${boxClass} ${styles.placeholder}`} style={{ ...under, height: box.height ?? adapt(width) }} data-status="placeholder" />
+  }
   if (!address || status === 'error') {
     return (
       <span className={boxClass} style={{ ...box, height: box.height ?? adapt(width) }} data-status="error">
@@ -38,9 +47,9 @@ export function NetWorkImage({ url, width, height, fit, className }: NetWorkImag
     )
   }
   return (
-    <span className={boxClass} style={box} data-status={status}>
+    <span className={placeholder ? `${boxClass} ${styles.placeholder}` : boxClass} style={under} data-status={status}>
       <img
-        className={status === 'loading' ? `${styles.picture} ${styles.loading}` : styles.picture}
+        className={[styles.picture, status === 'loading' && styles.loading, placeholder && styles.fade].filter(Boolean).join(' ')}
         style={{ objectFit: fit }}
         src={address}
         alt=""

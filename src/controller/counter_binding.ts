@@ -1,8 +1,11 @@
+import { CacheDataPage } from '../cache/cache_data_page'
 import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
+import { MinePageController } from './mine_page_controller'
+import { minePorts } from './mine_ports'
 import { PageItemController } from './page_item_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
@@ -36,6 +39,7 @@ const registrations: readonly Registration[] = [
   ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [MinePageController, () => new MinePageController(locator.find(ApiService), request, minePorts, locator.find(CacheDataPage))],
 ]
 
 export const CounterBinding = {

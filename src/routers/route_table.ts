@@ -19,7 +19,11 @@ const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
+  { name: 'minePage', page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage') },
+  { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
+  { name: 'mineMyInfoPage', page: lazyPage(() => import('../page/my_info/my_info_page'), 'MyInfoPage') },
+  { name: 'mineEditMyInfoStatusPage', page: lazyPage(() => import('../page/my_info/edit_my_info_status_page'), 'EditMyStatusPage') },
 ]
 
 const rows = new Map<string, RouteRow>(routeTable.map(row => [row.name, row]))

@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { openHarness, sandboxClient, type Harness } from './support'
+
+const demo = 'tr-demo-001'
+const novice = 'tr-novice-004'
+const company = 'tr-company-006'
+
+// A 1×1 picture, enough for the browser to decode it.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
+/** The phone frame alone, as the translator sees it. */
+async function screen(h: Harness, name: string) {
+  await h.page.waitForTimeout(400)
+  await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
+const top = (h: Harness) => h.module.locator('[data-page-id]').last()
+
+async function openMine(h: Harness, trId: string) {
+  await h.harness.open('minePage', { trId })
+  await h.module.getByRole('button', { name: '我的账户' }).waitFor()
+}
+
+beforeEach(async () => {
+  await sandboxClient(inject('sandboxUrl')).reset()
+})
+
+describe('the mine page', () => {
+  it("loads today's counts 200 ms after opening and the week's after 本周, and the rates on their tab", async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMine(h, demo)
+    await expect.poll(async () => (await sent(h, '/app/my/taskNum')).map(r => r.query.type)).toEqual(['1'])
+    const counts = h.module.getByTestId('mine-counts')
+    await counts.getByText('12', { exact: true }).waitFor()
+    expect(await counts.getByText(/超过/).count()).toBe(0)
+    await h.module.getByTestId('mine-status').getByText('今天全天可接急件').waitFor()
+    await screen(h, 'mine-page')
+
+    await h.module.getByRole('button', { name: '选择日期范围' }).click()
+    await h.module.getByRole('option', { name: '本周' }).waitFor()
+    await screen(h, 'mine-date-sheet')
+    await h.module.getByRole('option', { name: '本周' }).click()
+    await counts.getByText('超过 85.50% 译员').waitFor()
+    await counts.getByText('72', { exact: true }).waitFor()
+    expect((await sent(h, '/app/my/taskNum')).map(r => r.query.type)).toEqual(['1', '2'])
+    expect(await h.module.getByRole('button', { name: '选择日期范围' }).textContent()).toBe('本周')
+
+    await h.module.getByRole('tab', { name: '轻任务质量' }).click()
+    const quality = h.module.getByTestId('mine-quality')
+    await quality.getByText('98.70%').waitFor()
+    expect(await h.module.getByRole('button', { name: '选择日期范围' }).count()).toBe(0)
+    await screen(h, 'mine-quality-tab')
+    await quality.getByRole('button', { name: '轻翻译一次通过率说明' }).click()
+    await h.module.getByRole('alertdialog', { name: '轻翻译一次通过率：' }).waitFor()
+    await screen(h, 'mine-quality-explanation')
+    await h.module.getByRole('button', { name: '我知道了' }).click()
+
+    // Back on the count tab the chosen range is published and loaded again.
+    await h.module.getByRole('tab', { name: '轻任务数' }).click()
+    await expect.poll(async () => (await sent(h, '/app/my/taskNum')).map(r => r.query.type)).toEqual(['1', '2', '2'])
+    expect(h.errors).toEqual([])
+  })
+
+  it('signs in once however often the button is tapped, shows the streak and greys the card', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openMine(h, demo)
+    const sign = h.module.getByRole('button', { name: '去签到' })
+    await sign.waitFor()
+    await sign.evaluate(button => {
+      for (let i = 0; i < 3; i++) (button as HTMLButtonElement).click()
+    })
+    const dialog = h.module.getByRole('alertdialog', { name: '签到成功' })
+    await dialog.waitFor()
+    expect(await dialog.textContent()).toContain('已连续签到 5 天')
+    await h.page.waitForTimeout(1200)
+    await screen(h, 'mine-sign-dialog')
+    await dialog.getByRole('button', { name: '我知道了' }).click()
+    await h.module.getByRole('button', { name: '已签到' }).waitFor()
+    expect((await sent(h, '/app/my/doSign')).length).toBe(1)
+    await h.module.getByRole('button', { name: '已签到' }).click()
+    await h.page.waitForTimeout(300)
+    expect((await sent(h, '/app/my/doSign')).length).toBe(1)
+  })
+
+  it.each([
+    ['passes and opens the account', demo, null, 'myAccountPage'],
+    ['refused, shows the toast and then the person certification', novice, null, 'realNamePersonPage'],
+    ['refused for a company, leads to the company certification', company, -6, 'realNameCompanyPage'],
+  ] as const)('checks the identity: %s', async (_, trId, refuse, route) => {
+    const h = await openHarness({ platform: 'ios' })
+    if (refuse !== null) await h.sandbox.fault({ path: '/app/tr/account/isIdentity', body: JSON.stringify({ code: refuse, result: 0, msg: '请先完成实名认证' }) })
+    await openMine(h, trId)
+    await h.module.getByTestId('mine-status').waitFor()
+    await h.page.waitForTimeout(300)
+    await h.module.getByRole('button', { name: '我的账户' }).click()
+    if (route !== 'myAccountPage') {
+      await h.module.getByText('为保障顺利结算，请完成实名认证和完善结算信息').waitFor()
+      if (trId === novice) await screen(h, 'mine-identity-toast')
+      expect(await h.harness.hostPages()).toEqual([])
+    }
+    await expect.poll(() => h.harness.hostPages(), { timeout: 8000 }).toEqual([{ name: route, args: {} }])
+  })
+
+  it('turns a switch off with its toast, on the server and on its row', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMine(h, demo)
+    await h.module.getByRole('button', { name: '接单开关' }).click()
+    const light = h.module.getByRole('switch', { name: '轻任务' })
+    await expect.poll(() => light.getAttribute('aria-checked')).toBe('true')
+    expect(await h.module.getByRole('switch', { name: '客户预约' }).getAttribute('aria-checked')).toBe('false')
+    await screen(h, 'mine-switches')
+    await light.click()
+    await h.module.getByText('轻任务接单已关闭（15天）').waitFor()
+    await expect.poll(() => light.getAttribute('aria-checked')).toBe('false')
+    expect((await sent(h, '/app/my/switchStatus')).map(r => r.body)).toEqual([{ type: 3, status: 'n' }])
+    await screen(h, 'mine-switch-off')
+  })
+
+  it('changes the avatar through the photo sheet, the file chooser and the upload, and the mine page shows it', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMine(h, demo)
+    await h.module.getByRole('button', { name: '个人信息' }).click()
+    await top(h).getByText('个人状态', { exact: true }).waitFor()
+    await top(h).getByTestId('info-status').getByText('空闲，').waitFor()
+    await screen(h, 'mine-info-page')
+
+    await top(h).getByRole('button', { name: '头像' }).click()
+    await h.module.getByRole('button', { name: '相机' }).waitFor()
+    await screen(h, 'mine-photo-sheet')
+    const chooser = h.page.waitForEvent('filechooser', { timeout: 5000 })
+    await h.module.getByRole('button', { name: '相机' }).click()
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
+    await top(h).getByTestId('avatar-local').waitFor()
+    await h.module.getByText('修改成功').waitFor()
+    const [update] = await sent(h, '/app/my/updateImg')
+    const imgUrl = (update.body as { imgUrl: string }).imgUrl
+    expect(imgUrl).toMatch(/\/files\/.*me\.png$/)
+    expect((await h.sandbox.get('/sandbox/files')).length).toBe(1)
+
+    await top(h).getByRole('button', { name: '返回' }).click()
+    const avatar = h.module.getByRole('button', { name: '个人信息' }).locator('img').first().first()
+    await expect.poll(() => avatar.getAttribute('src')).toBe(imgUrl)
+    expect(h.errors).toEqual([])
+  })
+
+  it('shows a saved status on the information page', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await h.harness.open('mineMyInfoPage', { trId: demo })
+    await h.module.getByRole('button', { name: '个人状态' }).click()
+    const editor = top(h)
+    await editor.getByRole('button', { name: '选择表情' }).waitFor()
+    await expect.poll(() => editor.getByRole('textbox', { name: '个人状态' }).inputValue()).toBe('今天全天可接急件')
+
+    await editor.getByRole('button', { name: '选择表情' }).click()
+    await h.module.getByRole('option', { name: '微笑' }).waitFor()
+    await screen(h, 'mine-emoji-sheet')
+    await h.module.getByRole('option', { name: '微笑' }).click()
+    await editor.getByRole('button', { name: '选择状态' }).click()
+    await h.module.getByRole('button', { name: '忙碌' }).waitFor()
+    await screen(h, 'mine-state-sheet')
+    await h.module.getByRole('button', { name: '忙碌' }).click()
+    const field = editor.getByRole('textbox', { name: '个人状态' })
+    await field.fill('')
+    await field.pressSequentially('周末可接稿件欢迎留言咨询')
+    expect(await field.inputValue()).toBe('周末可接稿件欢迎留言')
+    await screen(h, 'mine-status-editor')
+    await editor.getByRole('button', { name: '保存' }).click()
+    await h.module.getByText('编辑成功').waitFor()
+    expect((await sent(h, '/app/my/setDefine')).map(r => r.body)).toEqual([{ emojiName: '[微笑]', state: '2', text: '周末可接稿件欢迎留言' }])
+
+    await editor.getByRole('button', { name: '返回' }).click()
+    const status = top(h).getByTestId('info-status')
+    await status.getByText('周末可接稿件欢迎留言').waitFor()
+    expect(await status.textContent()).toBe('\u{1F60A} 忙碌，周末可接稿件欢迎留言')
+    expect(h.errors).toEqual([])
+  })
+})

@@ -1,0 +1,147 @@
+import { makeAutoObservable } from 'mobx'
+import type { ArgMap } from '../host/host_bridge'
+import type { DefineInfoEntity } from '../models/define_info_entity'
+import type { SignInfoEntity } from '../models/sign_info_entity'
+import type { TaskNumEntity } from '../models/task_num_entity'
+import type { TaskQualityEntity } from '../models/task_quality_entity'
+import type { TrInfoEntity } from '../models/tr_info_entity'
+import type { PushOptions } from '../routers/page_router'
+import { onceInFlight } from '../utils/once_in_flight'
+import type { Runner } from '../vmodel/edit_task_ports'
+import { quietLoad } from './quiet_load'
+
+/** What the mine page's controller calls of the server. */
+export interface MineApi {
+  getMyTrInfo(): Promise<TrInfoEntity | undefined>
+  getDefineInfo(): Promise<DefineInfoEntity | undefined>
+  getSignInfo(): Promise<SignInfoEntity | undefined>
+  doSign(): Promise<unknown>
+  getTaskNum(query: { type: number }): Promise<TaskNumEntity | undefined>
+  getTaskQuality(): Promise<TaskQualityEntity | undefined>
+  changeAvatar(body: { imgUrl: string }): Promise<unknown>
+  isIdentity(): Promise<unknown>
+}
+
+/** What the controller shows and opens besides its records. */
+export interface MinePorts {
+  push(name: string, args?: ArgMap, options?: PushOptions): void
+  showSignInDialog(continuousCount: number): void
+  /** The certification toast of 5 s; `onDismiss` runs after it has closed. */
+  showIdentityToast(onDismiss: () => void): void
+}
+
+export interface IdentifierChanges {
+  onChange(listener: () => void): () => void
+}
+
+export const identityToastText = '为保障顺利结算，请完成实名认证和完善结算信息'
+
+/**
+ * The mine page's records, shared with its figure tabs and the personal information page. It lives as
+ * long as the module, so it forgets them when another translator's identifier arrives.
+ */
+export class MinePageController {
+  signInfo: SignInfoEntity | undefined = undefined
+  defineInfo: DefineInfoEntity | undefined = undefined
+  trInfo: TrInfoEntity | undefined = undefined
+  taskNum: TaskNumEntity | undefined = undefined
+  taskQuality: TaskQualityEntity | undefined = undefined
+  /** The range of the last count load asked for; a reply for another range is dropped. */
+  private wantedNumType: number | undefined = undefined
+
+  constructor(
+    private readonly api: MineApi,
+    private readonly run: Runner,
+    private readonly ports: MinePorts,
+    identifier?: IdentifierChanges,
+  ) {
+    makeAutoObservable<this, 'api' | 'run' | 'ports'>(this, { api: false, run: false, ports: false, doSign: false }, { autoBind: true })
+    identifier?.onChange(() => this.forget())
+  }
+
+  getMyTrInfo(): Promise<void> {
+    return quietLoad(this.run, this.api.getMyTrInfo, info => (this.trInfo = info))
+  }
+
+  getMyDefineInfo(): Promise<void> {
+    return quietLoad(this.run, this.api.getDefineInfo, info => (this.defineInfo = info))
+  }
+
+  getMySignInfo(withDialog: boolean): Promise<void> {
+    return quietLoad(this.run, this.api.getSignInfo, info => {
+      this.signInfo = info
+      if (withDialog) this.ports.showSignInDialog(info?.continuousCount ?? 0)
+    })
+  }
+
+  /** The reload runs without the overlay, which closes as soon as the sign call has returned. */
+  readonly doSign = onceInFlight(() =>
+    this.run(
+      async () => {
+        await this.api.doSign()
+        void this.getMySignInfo(true)
+      },
+      { onError: () => false },
+    ),
+  )
+
+  getTaskNum(type: number): Promise<void> {
+    this.wantedNumType = type
+    return quietLoad(
+      this.run,
+      () => this.api.getTaskNum({ type }),
+      num => {
+        if (type === this.wantedNumType) this.taskNum = num
+      },
+    )
+  }
+
+  getTaskQuality(): Promise<void> {
+    return quietLoad(this.run, this.api.getTaskQuality, quality => (this.taskQuality = quality))
+  }
+
+  /** Reloads nothing: the mine page shows the new avatar after its next profile load. */
+  doUpdateAvatar(onSuccess: () => void, imgUrl: string, onError?: () => void): Promise<void> {
+    return this.run(
+      async () => {
+        await this.api.changeAvatar({ imgUrl })
+        onSuccess()
+      },
+      {
+        onError: () => {
+          onError?.()
+          return false
+        },
+      },
+    )
+  }
+
+  /** Any failure, a refusal or a lost connection alike, leads to certification after the toast. */
+  getIsIdentity(): Promise<void> {
+    return this.run(
+      async () => {
+        await this.api.isIdentity()
+        this.ports.push('myAccountPage', undefined, { newContainer: true })
+      },
+      {
+        showLoading: false,
+        onError: () => {
+          this.ports.showIdentityToast(() => {
+            const company = this.trInfo?.userType === 'CO'
+            this.ports.push(company ? 'realNameCompanyPage' : 'realNamePersonPage', undefined, { newContainer: true })
+          })
+          return true
+        },
+      },
+    )
+  }
+
+  private forget(): void {
+    this.signInfo = undefined
+    this.defineInfo = undefined
+    this.trInfo = undefined
+    this.taskNum = undefined
+    this.taskQuality = undefined
+    this.wantedNumType = undefined
+  }
+}

@@ -1,0 +1,22 @@
+import { useState } from 'react'
+import { ClickType, ClickWidget } from '../../components/click_widget'
+import { EmojiUtil, type EmojiItem } from '../../utils/emoji_utils'
+import styles from './emoji_list_dialog.module.css'
+
+const guard = { type: ClickType.throttleWithTimeout, milliseconds: 1000 } as const
+
+/** The grid of the status emoji, seven to a row, in table order. */
+export function EmojiDialog({ onSelect }: { onSelect: (item: EmojiItem) => void }) {
+  const [util] = useState(() => new EmojiUtil())
+  return (
+    <div className={styles.sheet} role="listbox" aria-label="表情">
+      <div className={styles.grid}>
+        {util.items.map(item => (
+          <ClickWidget key={item.zh} {...guard} className={styles.box} role="option" aria-label={item.zh} onClick={() => onSelect(item)}>
+            {item.tag}
+          </ClickWidget>
+        ))}
+      </div>
+    </div>
+  )
+}
