@@ -102,7 +102,7 @@ const EditStatusBody = observer(function EditStatusBody({ controller }: { contro
  * The status text, at most ten characters. While an input method composes (pinyin), the field keeps
  * what it is composing: the limit applies, and the text is stored, when the composition ends.
  */
-const StatusField = observer(function StatusField({ controller }: { controller: MineStatusPageController }) {
+export const StatusField = observer(function StatusField({ controller }: { controller: MineStatusPageController }) {
   const [composing, setComposing] = useState<string | null>(null)
   const commit = (text: string) => controller.updateTextStr(limited(text))
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { MinePageController } from '../controller/mine_page_controller'
+import { eventBus } from '../event/event_bus'
+import { MinePageViewModel } from './mine_page_view_model'
+
+const stops: (() => void)[] = []
+afterEach(() => stops.splice(0).forEach(stop => stop()))
+
+async function published(act: (vm: MinePageViewModel) => void, vm = new MinePageViewModel({} as MinePageController)) {
+  const heard: number[] = []
+  stops.push(eventBus.on('mineDateSelect', value => heard.push(value)))
+  act(vm)
+  await Promise.resolve()
+  return { heard, vm }
+}
+
+describe('MinePageViewModel', () => {
+  it.each<[string, (vm: MinePageViewModel) => void, number[], string]>([
+    ['at start', vm => vm.setSelectState(), [1], '今日'],
+    ['after 本周', vm => vm.pick(vm.dateList[1]), [2], '本周'],
+    ['after 本周 and 取消', vm => (vm.pick(vm.dateList[1]), vm.pick(vm.dateList[2])), [2, 2], '本周'],
+    ['on the quality tab', vm => (vm.tabChanged(1), vm.setSelectState()), [], '今日'],
+  ])('publishes the chosen range %s', async (_, act, heard, shown) => {
+    const result = await published(act)
+    expect(result.heard).toEqual(heard)
+    expect(result.vm.selected.content).toBe(shown)
+  })
+
+  it('keeps the last record the controller held', () => {
+    const controller = { trInfo: { nickname: 'a' } } as unknown as MinePageController
+    const vm = new MinePageViewModel(controller)
+    expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
+    ;(controller as { trInfo?: unknown }).trInfo = undefined
+    expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
+  })
+})
