@@ -176,3 +176,80 @@ describe('the mine page', () => {
     expect(h.errors).toEqual([])
   })
 })
+
+/** A pull from the gap above the first card: a picture would start the browser's own drag, and a mouse released on a card taps it. */
+async function pullDown(h: Harness, x: number, y: number, distance: number) {
+  await h.page.mouse.move(x, y)
+  await h.page.mouse.down()
+  await h.page.mouse.move(x, y + distance, { steps: 20 })
+  await h.module.getByText('松开开始刷新数据').waitFor()
+  await h.page.mouse.up()
+}
+
+describe('the notice list', () => {
+  async function openNotices(h: Harness) {
+    await h.harness.open('messagePushPage', { trId: demo })
+    await h.module.getByText('轻任务结算通知', { exact: true }).waitFor()
+  }
+  const cards = (h: Harness) => h.module.getByTestId('refresh-list').getByRole('button')
+  const noticeForms = async (h: Harness) => (await sent(h, '/app/tr/message/noticePage')).map(r => r.body as Record<string, string>)
+
+  it('pages by 20 with the last notice as cursor, and a pull-down starts over', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openNotices(h)
+    expect(await cards(h).count()).toBe(20)
+    await h.module.getByText('刚刚').first().waitFor()
+    await screen(h, 'notice-list')
+
+    const list = h.module.getByTestId('refresh-list')
+    for (const expected of [40, 45]) {
+      await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
+      await expect.poll(() => cards(h).count(), { timeout: 8000 }).toBe(expected)
+    }
+    await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
+    await h.module.getByText('没有更多数据了').waitFor()
+    await screen(h, 'notice-list-end')
+    const forms = await noticeForms(h)
+    expect(forms.map(f => f.pageSize)).toEqual(['20', '20', '20'])
+    expect(forms[0].lastTs).toBeUndefined()
+    expect(Number(forms[2].lastTs)).toBeLessThan(Number(forms[1].lastTs))
+
+    await list.evaluate(el => el.scrollTo(0, 0))
+    const box = (await h.page.locator('iframe[data-testid="module-frame"]').boundingBox())!
+    await pullDown(h, box.x + 180, box.y + 49, 300)
+    await expect.poll(async () => (await noticeForms(h)).length, { timeout: 8000 }).toBe(4)
+    expect((await noticeForms(h))[3].lastTs).toBeUndefined()
+    await expect.poll(() => cards(h).count()).toBe(20)
+    expect(h.errors).toEqual([])
+  })
+
+  it('opens a web link in the titled page, hands a light-task link to the host, and ignores a script link', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openNotices(h)
+    await cards(h).filter({ hasText: '可疑链接' }).first().click()
+    await cards(h).filter({ hasText: '站内页面' }).first().click()
+    await h.page.waitForTimeout(500)
+    expect(await h.module.locator('[data-page-id]').count()).toBe(1)
+    expect(await h.harness.hostPages()).toEqual([])
+
+    await cards(h).filter({ hasText: '新的轻任务等待领取' }).first().click()
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'gotoDot://', args: {} }])
+    await h.harness.closeHostPage()
+
+    await cards(h).filter({ hasText: '新活动上线' }).first().click()
+    const web = top(h)
+    await web.getByRole('heading', { name: '通知消息' }).waitFor()
+    await expect.poll(() => web.locator('iframe').getAttribute('src')).toMatch(/\/static\/notice\.html\?id=act$/)
+    await screen(h, 'notice-web-page')
+    expect(h.errors).toEqual([])
+  })
+
+  it('shows the error view after a failed load, and 刷新 loads again', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await h.sandbox.fault({ path: '/app/tr/message/noticePage', status: 500, times: 1 })
+    await h.harness.open('messagePushPage', { trId: demo })
+    await h.module.getByText('网络开小差了 T^T').waitFor()
+    await h.module.getByRole('button', { name: '刷新' }).click()
+    await h.module.getByText('轻任务结算通知', { exact: true }).waitFor()
+  })
+})

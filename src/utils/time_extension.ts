@@ -1,11 +1,14 @@
+import dayjs from 'dayjs'
+
+/** Every date text of the module, in the device's time zone. */
 export const TimeExtension = {
   /** Local "YYYY-MM-DD HH:mm" of epoch milliseconds; seconds are cut, not rounded. */
   timeString(epochMs: number): string {
-    const d = new Date(epochMs)
-    return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+    return dayjs(epochMs).format('YYYY-MM-DD HH:mm')
   },
-}
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0')
+  /** Local "MM月DD日 HH:mm" of epoch milliseconds. */
+  monthDayTime(epochMs: number): string {
+    return dayjs(epochMs).format('MM月DD日 HH:mm')
+  },
 }

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
-import { CustomIndicator, CustomIndicatorMark } from '../../components/custom_indicator'
+import { CustomIndicator } from '../../components/custom_indicator'
 import { showDialog } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
+import { TabView } from '../../components/tab_view'
 import { mineTabs, type MinePageViewModel } from '../../vmodel/mine_page_view_model'
 import { MineTabNumPage } from './mine_tab_num'
 import { MineTabQualityPage } from './mine_tab_quality'
 import styles from './mine_figures_card.module.css'
 
 const indicator = new CustomIndicator({ color: '#14BB8C', width: 3 })
-const tabWidth = 96
-const tabHeight = 40
 
 /** The figures card: the two tabs, the date-range chooser of the first, and the tab in view. */
 export const MineFiguresCard = observer(function MineFiguresCard({ vm }: { vm: MinePageViewModel }) {
@@ -24,31 +23,21 @@ export const MineFiguresCard = observer(function MineFiguresCard({ vm }: { vm: M
   }, [index, vm])
   return (
     <div className={styles.card}>
-      <div className={styles.bar}>
-        <div className={styles.tabs} role="tablist">
-          {mineTabs.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === i}
-              className={index === i ? `${styles.tab} ${styles.active}` : styles.tab}
-              onClick={() => index !== i && vm.tabChanged(i)}
-            >
-              {label}
-              {index === i && <CustomIndicatorMark indicator={indicator} tabWidth={tabWidth} tabHeight={tabHeight} />}
-            </button>
-          ))}
-        </div>
-        {vm.isNumTab && (
-          <button type="button" className={styles.chooser} aria-label="选择日期范围" onClick={() => openDatePick(vm)}>
-            {vm.selected.content}
-            <img src={loadImagePath(vm.isShowDatePick ? 'ic_mine_arrow_up.png' : 'ic_mine_arrow_down.png')} alt="" />
-          </button>
-        )}
-      </div>
-      {/* Only the tab in view is built, and neither keeps its state when the other shows. */}
-      <div role="tabpanel">{vm.isNumTab ? <MineTabNumPage key="num" /> : <MineTabQualityPage key="quality" />}</div>
+      {/* Neither tab keeps its state when the other shows: the tab view drops a pane that is left. */}
+      <TabView
+        titles={mineTabs}
+        pane={i => (i === 0 ? <MineTabNumPage /> : <MineTabQualityPage />)}
+        scrollable
+        indicator={indicator}
+        barClassName={styles.bar}
+        onChange={vm.tabChanged}
+      />
+      {vm.isNumTab && (
+        <button type="button" className={styles.chooser} aria-label="选择日期范围" onClick={() => openDatePick(vm)}>
+          {vm.selected.content}
+          <img src={loadImagePath(vm.isShowDatePick ? 'ic_mine_arrow_up.png' : 'ic_mine_arrow_down.png')} alt="" />
+        </button>
+      )}
     </div>
   )
 })
@@ -56,6 +45,7 @@ export const MineFiguresCard = observer(function MineFiguresCard({ vm }: { vm: M
 function openDatePick(vm: MinePageViewModel) {
   showDialog(close => <DateConditionSheet vm={vm} close={close} />, {
     placement: 'bottom',
+    tag: 'mineDatePick',
     onDismiss: () => vm.setShowDatePick(false),
   })
   vm.setShowDatePick(true)

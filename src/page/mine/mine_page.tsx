@@ -90,7 +90,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
         <div className={styles.status} data-testid="mine-status">
           {defineInfo ? (
             <>
-              {emojiOfStoredName(defineInfo.emojiName)}
+              <span className={styles.emoji}>{emojiOfStoredName(defineInfo.emojiName)}</span>
               <span className={styles.stateText}>{defineInfo.state === undefined ? '' : defineInfo.state === '1' ? '空闲：' : '忙碌：'}</span>
               <span className={styles.statusText}>{defineInfo.text ?? ''}</span>
             </>

@@ -69,7 +69,7 @@ const StatusText = observer(function StatusText({ vm }: { vm: MyInfoViewModel })
   const state = info?.state === undefined ? '' : info.state === '1' ? '空闲，' : '忙碌，'
   return (
     <span className={styles.status} data-testid="info-status">
-      {info?.emojiName !== undefined && emojiOfStoredName(info.emojiName)}
+      <span className={styles.emoji}>{info?.emojiName !== undefined && emojiOfStoredName(info.emojiName)}</span>
       <span className={styles.grey}>{state}</span>
       <span className={styles.grey}>{info?.text ?? ''}</span>
     </span>
