@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { isAllNumber, validPassword, validPhoneNumber, validPhoneNumberAndVerifyCode, validVerifyCode } from './login_utils'
+import { isAllNumber, validPassword, validPhoneNumber, validPhoneNumberAndVerifyCode, validVerifyCode, wholeNumber } from './login_utils'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('../page/dot_task/workbench_toast', () => ({ showToast: toast }))
@@ -53,5 +53,25 @@ describe('the sign-in validators', () => {
     toast.mockClear()
     expect(validPhoneNumberAndVerifyCode('13800000001', '1')).toBe(false)
     expect(toast.mock.calls).toEqual([[codeToast]])
+  })
+})
+
+describe('wholeNumber', () => {
+  it.each<[unknown, number]>([
+    [2, 2],
+    ['2', 2],
+    ['+2', 2],
+    ['-1', -1],
+    ['02', 2],
+    [2.5, 0],
+    ['2.0', 0],
+    ['2x', 0],
+    [' 2', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+  ])('reads %j as %d', (value, expected) => {
+    expect(wholeNumber(value)).toBe(expected)
   })
 })

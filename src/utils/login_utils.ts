@@ -39,3 +39,13 @@ function check(passes: boolean, message: string): boolean {
   if (!passes) showToast(message)
   return passes
 }
+
+/**
+ * A whole number from a route argument or a stored text: an integer, or a text of decimal digits with an
+ * optional sign. Anything else (a fraction, "2x", a missing value) counts as 0.
+ */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0
+  if (typeof value === 'string' && /^[+-]?[0-9]+$/.test(value)) return Number(value)
+  return 0
+}
