@@ -48,6 +48,7 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
+    externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),
     foreground: () => page.evaluate(() => window.__harness.foreground()),
   }

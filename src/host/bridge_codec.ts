@@ -23,6 +23,7 @@ export type ModuleMessage =
   | { type: 'requestPermission'; id: string; permission: PermissionName }
   | { type: 'openAppSettings' }
   | { type: 'setStatusBarStyle'; style: StatusBarStyle }
+  | { type: 'openExternalUrl'; id: string; url: string }
 
 /** Host to module. */
 export type HostMessage =
@@ -97,6 +98,8 @@ export function decodeModuleMessage(text: unknown): ModuleMessage | null {
         : null
     case 'setStatusBarStyle':
       return raw.style === 'dark' ? { type: 'setStatusBarStyle', style: raw.style } : null
+    case 'openExternalUrl':
+      return isId(raw.id) && isWebAddress(raw.url) ? { type: 'openExternalUrl', id: raw.id, url: raw.url } : null
     default:
       return null
   }
@@ -126,6 +129,17 @@ function isName(value: unknown): value is string {
 
 function isId(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= 64
+}
+
+/** Only an absolute http or https address may leave for the system browser. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false
+  try {
+    const protocol = new URL(value).protocol
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
 }
 
 function isPlatform(value: unknown): value is Platform {

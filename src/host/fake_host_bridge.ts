@@ -12,6 +12,8 @@ export class FakeHostBridge implements HostBridge {
   /** Everything else the module told the host, in order: "closeStack", "containerOpened c1 myTaskPage", ... */
   readonly log: string[] = []
   permissionAnswer = true
+  /** Addresses handed to the system browser, in order. */
+  readonly externalUrls: string[] = []
   private readonly listeners = new Set<(call: HostCall) => void>()
 
   constructor(platform: Platform = 'android') {
@@ -78,6 +80,10 @@ export class FakeHostBridge implements HostBridge {
 
   setStatusBarStyle(style: StatusBarStyle): void {
     this.log.push(`setStatusBarStyle ${style}`)
+  }
+
+  async openExternalUrl(url: string): Promise<void> {
+    this.externalUrls.push(url)
   }
 
   onHostCall(listener: (call: HostCall) => void): () => void {

@@ -40,6 +40,11 @@ export interface HostBridge {
   openAppSettings(): void
   /** Asks the host to draw the system status bar's icons in the given style (Android); no answer. */
   setStatusBarStyle(style: StatusBarStyle): void
+  /**
+   * Hands an http or https address to the system browser; resolves once the host has handed it on. Any other
+   * address, and a host that could not hand it on, reject.
+   */
+  openExternalUrl(url: string): Promise<void>
   /** Subscribes to the host's calls; returns the unsubscribe function. */
   onHostCall(listener: (call: HostCall) => void): () => void
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { isAllNumber, validPassword, validPhoneNumber, validPhoneNumberAndVerifyCode, validVerifyCode, wholeNumber } from './login_utils'
 
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('../page/dot_task/workbench_toast', () => ({ showToast: toast }))
+vi.mock('../components/show_toast', () => ({ showToast: toast }))
 
 beforeEach(() => toast.mockClear())
 

@@ -1,4 +1,4 @@
-import { showToast } from '../page/dot_task/workbench_toast'
+import { showToast } from '../components/show_toast'
 
 // Input checks of the sign-in and password pages. Each shows at most one centred toast and answers
 // whether the input may be sent. Lengths count UTF-16 code units, as the server does.

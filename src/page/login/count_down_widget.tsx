@@ -3,7 +3,7 @@ import { CountDown } from '../../utils/count_down'
 import { validPhoneNumber } from '../../utils/login_utils'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import type { CodeKind } from '../../vmodel/login_view_model'
-import { showToast } from '../dot_task/workbench_toast'
+import { showToast } from '../../components/show_toast'
 import { loginViewModel } from './login_services'
 import styles from './count_down_widget.module.css'
 

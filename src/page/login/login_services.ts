@@ -2,7 +2,7 @@ import { hostBridge } from '../../host/host_bridge'
 import { request } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
 import { ApiService } from '../../service/api_service'
-import { rememberIdentifier } from '../../utils/sentry_reporter'
+import { rememberIdentifier } from '../../utils/sentry_scrub'
 import { locator } from '../../utils/service_locator'
 import { LoginViewModel } from '../../vmodel/login_view_model'
 
