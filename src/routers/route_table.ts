@@ -17,9 +17,13 @@ type RouteRow = { name: RouteName; page: PageComponent }
  */
 const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
+  { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
+  { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
+  { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'messagePushPage', page: lazyPage(() => import('../page/message_push/message_push_page'), 'MessagePushPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
+  { name: 'loginPage', page: lazyPage(() => import('../page/login/login_page'), 'LoginPage') },
   { name: 'minePage', page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage') },
   { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
