@@ -83,22 +83,27 @@ describe('the mine page', () => {
     expect((await sent(h, '/app/my/doSign')).length).toBe(1)
   })
 
+  it('opens the account in a new container when the identity check passes', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMine(h, demo)
+    await h.module.getByRole('button', { name: '我的账户' }).click()
+    await top(h).getByRole('heading', { name: '我的账户' }).waitFor()
+    expect(await h.harness.hostPages()).toEqual([])
+  })
+
   it.each([
-    ['passes and opens the account', demo, null, 'myAccountPage'],
-    ['refused, shows the toast and then the person certification', novice, null, 'realNamePersonPage'],
-    ['refused for a company, leads to the company certification', company, -6, 'realNameCompanyPage'],
-  ] as const)('checks the identity: %s', async (_, trId, refuse, route) => {
+    ['a person: the toast, then the person certification', novice, null, 'realNamePersonPage'],
+    ['a company: the toast, then the company certification', company, -6, 'realNameCompanyPage'],
+  ] as const)('refuses the identity check of %s', async (_, trId, refuse, route) => {
     const h = await openHarness({ platform: 'ios' })
     if (refuse !== null) await h.sandbox.fault({ path: '/app/tr/account/isIdentity', body: JSON.stringify({ code: refuse, result: 0, msg: '请先完成实名认证' }) })
     await openMine(h, trId)
     await h.module.getByTestId('mine-status').waitFor()
     await h.page.waitForTimeout(300)
     await h.module.getByRole('button', { name: '我的账户' }).click()
-    if (route !== 'myAccountPage') {
-      await h.module.getByText('为保障顺利结算，请完成实名认证和完善结算信息').waitFor()
-      if (trId === novice) await screen(h, 'mine-identity-toast')
-      expect(await h.harness.hostPages()).toEqual([])
-    }
+    await h.module.getByText('为保障顺利结算，请完成实名认证和完善结算信息').waitFor()
+    if (trId === novice) await screen(h, 'mine-identity-toast')
+    expect(await h.harness.hostPages()).toEqual([])
     await expect.poll(() => h.harness.hostPages(), { timeout: 8000 }).toEqual([{ name: route, args: {} }])
   })
 
