@@ -4,6 +4,9 @@ import { locator } from '../utils/service_locator'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { PageItemController } from './page_item_controller'
+import { AbilityTestController } from './ability_test_controller'
+import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
+import { TaskTestController } from './task_test_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
 
@@ -36,6 +39,8 @@ const registrations: readonly Registration[] = [
   ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [AbilityTestController, buildAbilityTestController],
+  [TaskTestController, buildTaskTestController],
 ]
 
 export const CounterBinding = {
