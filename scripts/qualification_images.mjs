@@ -4,15 +4,6 @@ import { green, grey, icon, orange, pale } from './shared_images.mjs'
 const red = '#F46931'
 const paleRed = '#FDF0EA'
 
-/** A round check box: ticked in `fill`, or an empty ring. */
-const checkCircle = (fill, ticked) =>
-  icon(
-    16,
-    ticked
-      ? `<circle cx="8" cy="8" r="7.5" fill="${fill}"/><path d="M4.5 8.2l2.4 2.4 4.6-4.8" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`
-      : `<circle cx="8" cy="8" r="7" fill="#fff" stroke="${fill}" stroke-width="1.2"/>`,
-  )
-
 const chevron = (dir, color) =>
   icon(16, `<path d="${dir === 'left' ? 'M10 3.5 5.5 8 10 12.5' : 'M6 3.5 10.5 8 6 12.5'}" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
 
@@ -91,8 +82,6 @@ export const qualificationImages = {
     14,
     `<circle cx="7" cy="7" r="6.5" fill="${orange}"/><path d="M7 3.6v4.2" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/><circle cx="7" cy="10.2" r="0.95" fill="#fff"/>`,
   ),
-  'ic_agree_check.png': checkCircle(green, true),
-  'ic_agree_un_check.png': checkCircle('#BFBFBF', false),
   'ic_progress_arrow.png': icon(12, `<path d="M3 4.5 6 7.5 9 4.5" fill="none" stroke="${green}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`),
   'ic_arrow_left_green.png': chevron('left', green),
   'ic_arrow_right_green.png': chevron('right', green),
