@@ -132,7 +132,7 @@ describe('the light-task test', () => {
 
   it('submits a stage that runs out once, automatically, and shows the late result', async () => {
     const h = await openHarness({ platform: 'ios' })
-    await h.harness.open('TaskTestStatementPage', { trId: 'tr-quick-009', taskType: '2' })
+    await h.harness.open('TaskTestStatementPage', { trId: 'tr-quick-020', taskType: '2' })
     await top(h).getByText('轻打标权限测试').waitFor()
     await top(h).getByTestId('consent-box').click()
     await top(h).getByRole('button', { name: '开始测试' }).click()

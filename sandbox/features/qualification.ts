@@ -4,7 +4,7 @@ import type { FeatureModule, SandboxContext, SandboxRoute } from '../types.ts'
 import { choiceStage, industryNames, markStage, seedPairs, type SeedPair } from './qualification_seed.ts'
 
 /** Translators whose test stages last seconds, not minutes, so a run can time out in a browser test. */
-const quickStageSeconds: Record<string, number> = { 'tr-quick-009': 4 }
+const quickStageSeconds: Record<string, number> = { 'tr-quick-020': 4 }
 const stageSeconds = 15 * 60
 /** The light-task kind whose test the server does not offer now. */
 const blockedTaskType = '4'
