@@ -9,6 +9,9 @@ import { MinePageController } from './mine_page_controller'
 import { minePorts } from './mine_ports'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { AbilityTestController } from './ability_test_controller'
+import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
+import { TaskTestController } from './task_test_controller'
 import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
@@ -42,6 +45,7 @@ const registrations: readonly Registration[] = [
   ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [AbilityTestController, buildAbilityTestController],
   [MinePageController, () => new MinePageController(locator.find(ApiService), request, minePorts, locator.find(CacheDataPage))],
   [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
   [
@@ -52,6 +56,7 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [TaskTestController, buildTaskTestController],
 ]
 
 function trIdHeld(): string | undefined {
