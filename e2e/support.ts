@@ -44,6 +44,7 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     store: () => page.evaluate(() => window.__harness.store()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
     background: () => page.evaluate(() => window.__harness.background()),
     foreground: () => page.evaluate(() => window.__harness.foreground()),

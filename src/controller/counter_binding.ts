@@ -1,6 +1,10 @@
 import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { showToast } from '../page/dot_task/workbench_toast'
+import { AuditWorkController } from './audit_work_controller'
+import { BeforeAfterController } from './before_after_controller'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { PageItemController } from './page_item_controller'
@@ -34,6 +38,15 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [
+    BeforeAfterController,
+    () => {
+      const controller = new BeforeAfterController(locator.find(ApiService), request)
+      locator.find(CacheDataPage).onChange(() => controller.clear())
+      return controller
+    },
+  ],
+  [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
 ]

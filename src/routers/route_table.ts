@@ -16,6 +16,8 @@ type RouteRow = { name: RouteName; page: PageComponent }
  * absence: the host opens it with plain values or none.
  */
 const routeTable: readonly RouteRow[] = [
+  { name: 'dotMessagePage', page: lazyPage(() => import('../page/dot_task/common/dot_message_page'), 'DotMessagePage') },
+  { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },

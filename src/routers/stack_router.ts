@@ -1,5 +1,6 @@
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
 import { preloadPage } from './loadable_page'
+import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
 import { ChangeListeners } from '../utils/change_listeners'
@@ -294,8 +295,9 @@ export class StackRouter implements PageRouter {
       this.changed()
       this.settle()
     }
-    // A host page on top handles its own back; from the last module page it leaves the screen (closeStack).
-    else if (call.kind === 'back' && this.top && !this.underHostPage(this.top)) this.pop()
+    // A host page on top handles its own back; an open dialog closes before its page; from the last module
+    // page it leaves the screen (closeStack).
+    else if (call.kind === 'back' && this.top && !this.underHostPage(this.top) && !takeSystemBack()) this.pop()
   }
 
   // Reports run after the state change that caused them, in order, even when a callback changes the stack again.
