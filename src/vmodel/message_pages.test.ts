@@ -23,7 +23,7 @@ describe('the message thread', () => {
 
   it('sets the shared count to what it loaded, and keeps it when a load fails', async () => {
     const count = observable.box(12)
-    const api = { getPeSentMsgList: vi.fn(async () => messages(13)), saveSentMsg: vi.fn() }
+    const api = { getPeSentMsgList: vi.fn<(...args: unknown[]) => Promise<{ remark: string }[] | undefined>>(async () => messages(13)), saveSentMsg: vi.fn() }
     const vm = new DotMessageViewModel(api, fakeRunner().run, () => 'tr-1')
     await vm.getPeSentMsg('S1', 'PE1', count)
     expect(api.getPeSentMsgList).toHaveBeenCalledWith({ trId: 'tr-1', sentenceId: 'S1', peTaskId: 'PE1' }, expect.any(Function))
