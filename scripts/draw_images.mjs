@@ -8,6 +8,7 @@ import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
+import { loginImages } from './login_images.mjs'
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
 const out = resolve(import.meta.dirname, '../assets/images')
@@ -18,6 +19,7 @@ export const images = {
   ...workbenchImages,
   ...hallImages,
   ...sentenceToolImages,
+  ...loginImages,
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
     w: 160,
