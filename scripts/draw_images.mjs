@@ -8,6 +8,7 @@ import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
+import { accountImages } from './account_images.mjs'
 import { loginImages } from './login_images.mjs'
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
@@ -19,6 +20,7 @@ export const images = {
   ...workbenchImages,
   ...hallImages,
   ...sentenceToolImages,
+  ...accountImages,
   ...loginImages,
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
