@@ -149,3 +149,33 @@ describe('the sentence tools of a post-edit card', () => {
     expect((await h.harness.store()).dotQualityControlMessage).toBeUndefined()
   })
 })
+
+describe('the task-process and term-record tabs', () => {
+  it('loads each tab once, on its first showing, however often it is shown', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openTask(h)
+    await burst(h, '[data-sentence-id="WB-PE-01-S01"] button[aria-label="任务过程"]', 2)
+    await h.module.getByText('长按电源键3秒即可开机。').waitFor()
+    expect(await h.module.getByTestId('process-entry').count()).toBe(3)
+    expect((await sent(h, '/app/listSentNoPass')).map(r => r.query)).toEqual([{ taskId: 'AT-WB-PE-01-1', taskType: '3', orderId: 'DO-WB-QC01', sentenceId: 'WB-PE-01-S01' }])
+    await screen(h, 'sentence-process-tab')
+
+    for (const tab of ['术语记录', '任务过程', '术语记录']) {
+      await h.module.getByRole('tab', { name: tab }).click()
+      await h.page.waitForTimeout(350)
+    }
+    await h.module.getByRole('cell', { name: '已采纳' }).waitFor()
+    expect(await h.module.getByRole('cell', { name: '--' }).count()).toBe(1)
+    await screen(h, 'sentence-term-tab')
+    expect((await sent(h, '/app/tr/term/termList')).length).toBe(1)
+    expect((await sent(h, '/app/listSentNoPass')).length).toBe(1)
+    const stats = (await h.harness.events()).map(e => e.payload).filter(p => ['progress_btn_click', 'termRecord_btn_click'].includes(String(p.event_code)))
+    expect(stats.map(p => [p.event_code, p.scene_code, JSON.parse(String(p.event_params))])).toEqual([
+      ['progress_btn_click', 'dot_pe_task', { task_id: 'AT-WB-PE-01-1', order_id: 'DO-WB-QC01', package_no: '', sentenceId: 'WB-PE-01-S01' }],
+      ['termRecord_btn_click', 'dot_pe_task', { task_id: 'WB-PE-01', order_id: 'DO-WB-QC01', package_no: '', sentenceId: 'WB-PE-01-S01' }],
+    ])
+    await h.module.getByRole('button', { name: '返回' }).last().click()
+    await h.module.getByRole('tab', { name: '任务过程' }).waitFor({ state: 'detached' })
+    expect(h.errors).toEqual([])
+  })
+})

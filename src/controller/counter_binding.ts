@@ -10,6 +10,7 @@ import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { ProgressAndTermController } from './progress_and_term_controller'
 import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
@@ -47,6 +48,14 @@ const registrations: readonly Registration[] = [
       const controller = new BeforeAfterController(locator.find(ApiService), request)
       locator.find(CacheDataPage).onChange(() => controller.clear())
       return controller
+    },
+  ],
+  // Registered as the system registers it; the process and term tabs each make their own.
+  [
+    ProgressAndTermController,
+    () => {
+      const holder = locator.find(CacheDataPage)
+      return new ProgressAndTermController(locator.find(ApiService), request, () => holder.trId ?? '', text => showToast(text))
     },
   ],
   [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
