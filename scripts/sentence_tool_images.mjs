@@ -33,7 +33,6 @@ export const sentenceToolImages = {
     `<rect x="2" y="1.5" width="12" height="13" rx="2" fill="${pale}" stroke="${green}" stroke-width="1.3"/>
       <path d="M5 5.5h6M5 8h6M5 10.5h3.5" stroke="${green}" stroke-width="1.3" stroke-linecap="round"/>`,
   ),
-  'ic_close.png': icon(24, `<path d="M6.5 6.5l11 11M17.5 6.5l-11 11" stroke="#999999" stroke-width="2" stroke-linecap="round"/>`),
   'ic_message_chat.png': icon(
     22,
     `<path d="M3.5 5.5A2.5 2.5 0 0 1 6 3h10a2.5 2.5 0 0 1 2.5 2.5v7.5a2.5 2.5 0 0 1-2.5 2.5h-5.5l-4 3.2V15.5H6A2.5 2.5 0 0 1 3.5 13z" fill="none" stroke="${green}" stroke-width="1.6" stroke-linejoin="round"/>

@@ -11,6 +11,9 @@ import { CounterController } from './counter_controller'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
 import { ProgressAndTermController } from './progress_and_term_controller'
+import { AbilityTestController } from './ability_test_controller'
+import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
+import { TaskTestController } from './task_test_controller'
 import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
@@ -61,6 +64,8 @@ const registrations: readonly Registration[] = [
   [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [AbilityTestController, buildAbilityTestController],
+  [TaskTestController, buildTaskTestController],
   [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
   [
     SettlementWithdrawalController,
