@@ -7,8 +7,18 @@ export const TimeExtension = {
     return dayjs(epochMs).format('YYYY-MM-DD HH:mm')
   },
 
-  /** Local "MM月DD日 HH:mm" of epoch milliseconds. */
-  monthDayTime(epochMs: number): string {
+  /** Local "MM月dd日 HH:mm" of epoch milliseconds. */
+  monthDayTimeZh(epochMs: number): string {
     return dayjs(epochMs).format('MM月DD日 HH:mm')
+  },
+
+  /**
+   * Local "MM-dd HH:mm" of a record's epoch milliseconds, given as a number or as the digits of a text.
+   * A missing value counts as 0; anything that is not a whole number of milliseconds shows "--".
+   */
+  monthDayTime(value: number | string | null | undefined): string {
+    const ms = value === null || value === undefined ? 0 : typeof value === 'number' ? value : /^\s*-?\d+\s*$/.test(value) ? Number(value) : NaN
+    if (!Number.isSafeInteger(ms)) return '--'
+    return TimeExtension.timeString(ms).slice(5)
   },
 }

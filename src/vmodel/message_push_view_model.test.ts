@@ -87,10 +87,10 @@ describe('noticeAge in UTC+8', () => {
     [86_400, '06月09日 12:00'],
     [-120, '刚刚'], // created in the future
   ])('%i s ago reads %s', (seconds, text) => {
-    expect(noticeAge(now - seconds * 1000, now, TimeExtension.monthDayTime)).toBe(text)
+    expect(noticeAge(now - seconds * 1000, now, TimeExtension.monthDayTimeZh)).toBe(text)
   })
 
   it('ages a notice without a creation time from epoch 0', () => {
-    expect(noticeAge(undefined, now, TimeExtension.monthDayTime)).toBe('01月01日 08:00')
+    expect(noticeAge(undefined, now, TimeExtension.monthDayTimeZh)).toBe('01月01日 08:00')
   })
 })

@@ -14,7 +14,7 @@ export function MessagePushItem({ notice, onTap }: { notice: MessagePushItemObj;
       <button type="button" className={styles.card} onClick={onTap}>
         <span className={styles.head}>
           <span className={styles.subject}>{notice.subject ?? ''}</span>
-          <span className={styles.age}>{noticeAge(notice.createTime, Date.now(), TimeExtension.monthDayTime)}</span>
+          <span className={styles.age}>{noticeAge(notice.createTime, Date.now(), TimeExtension.monthDayTimeZh)}</span>
         </span>
         <NetWorkImage className={styles.picture} url={notice.image || ''} width={pictureWidth} height={(pictureWidth * 25) / 83} fit="cover" />
         {notice.content ? <span className={styles.content}>{notice.content}</span> : null}
