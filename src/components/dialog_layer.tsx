@@ -1,7 +1,7 @@
 import { Dialog, Modal } from 'antd-mobile'
 import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { onSystemBack } from '../routers/system_back'
 import styles from './dialog_layer.module.css'
@@ -153,21 +153,12 @@ function classes(...names: (string | false | undefined)[]): string {
  */
 export function showDialogUntilClosed(content: ReactNode, options: DialogOptions = {}): Promise<void> {
   return new Promise(resolve => {
-    showDialog(<WhileShown onGone={resolve}>{content}</WhileShown>, options)
+    showDialog(content, {
+      ...options,
+      onDismiss: () => {
+        resolve()
+        options.onDismiss?.()
+      },
+    })
   })
-}
-
-function WhileShown({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    // React's development double run remounts at once; only a removal that lasts counts.
-    return () => {
-      mounted.current = false
-      queueMicrotask(() => {
-        if (!mounted.current) onGone()
-      })
-    }
-  }, [onGone])
-  return <>{children}</>
 }
