@@ -103,8 +103,12 @@ describe('the mine page', () => {
     await h.module.getByRole('button', { name: '我的账户' }).click()
     await h.module.getByText('为保障顺利结算，请完成实名认证和完善结算信息').waitFor()
     if (trId === novice) await screen(h, 'mine-identity-toast')
-    expect(await h.harness.hostPages()).toEqual([])
-    await expect.poll(() => h.harness.hostPages(), { timeout: 8000 }).toEqual([{ name: route, args: {} }])
+    expect(await h.module.locator('[data-page-id]').count()).toBe(1)
+    // The certification page opens once the toast has gone (5 s), as a module page.
+    await expect.poll(() => h.module.locator('[data-page-id]').count(), { timeout: 8000 }).toBe(2)
+    await top(h).getByRole('heading').first().waitFor()
+    expect(await h.page.evaluate(() => window.__harness.hostPages())).toEqual([])
+    expect(await top(h).getAttribute('data-route')).toBe(route)
   })
 
   it('turns a switch off with its toast, on the server and on its row', async () => {
