@@ -5,6 +5,7 @@ import { detailRecord } from '../seed/light_tasks.ts'
 import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext, SandboxReply, SandboxRoute } from '../types.ts'
 import { route } from '../handlers/route.ts'
+import { sentenceThread } from '../seed/workbench.ts'
 import { largeTask, seedWorkbenchTasks, timeoutTask } from './workbench_seed.ts'
 
 /**
@@ -35,6 +36,16 @@ export const workbenchFeature: FeatureModule = {
     ...['/app/savePeData', '/app/submitPe', '/app/giveUpPe', '/app/queryProceedTask'].map(path =>
       route('POST', path, ctx => (seeded(ctx), delegate(workbenchRoutes, 'POST', path, ctx))),
     ),
+    // The sentence tools may be opened before the package itself, straight from the host.
+    ...(
+      [
+        ['GET', '/app/peSentMsg'],
+        ['POST', '/app/saveSentMsg'],
+        ['GET', '/app/listSentNoPass'],
+        ['GET', '/app/sentExample/sentExampleList'],
+        ['POST', '/app/sentAround'],
+      ] as const
+    ).map(([method, path]) => route(method, path, ctx => (seeded(ctx), delegate(workbenchRoutes, method, path, ctx)))),
     route('POST', '/app/cardInfoByTrId', ctx =>
       ok(me(ctx).profile.poolsFilled ? { buffLimitTime: '2025-12-31 23:59:59', cardId: 'CARD-PEARL-01', cardName: ' 珍珠奶茶', createTime: '2025-06-01 09:00:00' } : null),
     ),
@@ -44,7 +55,12 @@ export const workbenchFeature: FeatureModule = {
 function seeded(ctx: SandboxContext): TranslatorState {
   const t = me(ctx)
   t.scoped('workbench', () => {
-    if (t.profile.poolsFilled) t.lightTasks.push(...seedWorkbenchTasks(ctx.now()))
+    if (!t.profile.poolsFilled) return true
+    const tasks = seedWorkbenchTasks(ctx.now())
+    t.lightTasks.push(...tasks)
+    // A thread that gained a message since the card's count was taken: the card shows 12, the thread 13.
+    const busy = tasks[0].sentences.find(s => s.msgCount === 12)
+    if (busy) t.sentenceMessages.set(busy.sentenceId, sentenceThread(13, ctx.now(), ctx.origin))
     return true
   })
   return t
