@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
-import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings'
+import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
 
 const root = import.meta.dirname
 

@@ -37,6 +37,15 @@ function outOfRow(element: Locator): Promise<number> {
 
 const visiblePanel = (h: Harness) => h.module.locator('[role="tabpanel"][aria-hidden="false"]')
 
+/** Messages of the browser refusing something under the page's Content-Security-Policy. */
+function policyRefusals(h: Harness): string[] {
+  const refused: string[] = []
+  h.page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text())
+  })
+  return refused
+}
+
 async function openTab(h: Harness, tab: string, button: string) {
   await h.module.getByRole('tab', { name: tab }).click()
   await visiblePanel(h).getByRole('button', { name: button }).first().waitFor()
@@ -50,6 +59,7 @@ beforeEach(async () => {
 describe('the layout at 375 px', () => {
   it('keeps the hall cards whole: risk marks, the receive buttons and the deadlines', async () => {
     const h = await openHarness({ platform: 'ios' })
+    const refused = policyRefusals(h)
     // The workbench's packages join the translator's held tasks once the workbench has been opened.
     await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-03', status: 2 })
     await h.module.getByText('总数：').waitFor()
@@ -75,10 +85,12 @@ describe('the layout at 375 px', () => {
       expect([await outOfRow(receive), await clipped(receive)]).toEqual([0, 0])
       await screen(h, `hall-${name}`)
     }
+    expect(refused).toEqual([])
   })
 
   it('lets long sentences scroll clear of the bonus-card badge and edits them in the page font', async () => {
     const h = await openHarness({ platform: 'android' })
+    const refused = policyRefusals(h)
     await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-LONG', status: 2 })
     await h.module.getByText('总数：').waitFor()
     const badge = h.module.getByRole('button', { name: /^舟卡/ })
@@ -101,5 +113,6 @@ describe('the layout at 375 px', () => {
     const fonts = await field.evaluate(el => [getComputedStyle(el).fontFamily, getComputedStyle(document.body).fontFamily])
     expect(fonts[0]).toBe(fonts[1])
     await screen(h, 'workbench-long-editor')
+    expect(refused).toEqual([])
   })
 })

@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx'
 import { decodeModuleMessage, encodeMessage, type HostMessage, type ModuleMessage, type PermissionName } from '../src/host/bridge_codec'
 import type { ArgMap, Platform } from '../src/host/host_bridge'
 import { describeHostMessage, describeModuleMessage } from './bridge_log'
-import { isModulePage } from './route_kinds'
+import { isModulePage, type ModuleKind } from './route_kinds'
 
-export type ModuleKind = 'app' | 'demo'
+export type { ModuleKind } from './route_kinds'
 
 export interface HostPage {
   requestId: string

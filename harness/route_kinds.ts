@@ -1,6 +1,8 @@
 import { routeNames } from '../src/routers/route_names'
 import { isModuleRoute } from '../src/routers/route_table'
-import type { ModuleKind } from './host_simulator'
+
+/** The module in the phone frame: the task module, or the router demo. */
+export type ModuleKind = 'app' | 'demo'
 
 /**
  * Whether the module in the frame draws this route itself. The task module builds the names of its
