@@ -17,7 +17,11 @@ export interface DialogOptions {
   single?: boolean
   /** Default 'center'; 'bottom' is for sheets, which span the width. */
   placement?: 'center' | 'topRight' | 'bottom'
-  /** Lets a flow close its own dialog wherever it sits in the stack. */
+  /**
+   * Names the dialog: one with this tag is never shown twice (a second `showDialog` while it is open
+   * shows nothing and hands back the open one), and a flow can close it wherever it sits in the stack.
+   * Every confirmation and every dialog a button opens carries one.
+   */
   tag?: string
   bodyClassName?: string
 }
@@ -41,6 +45,8 @@ let container: HTMLDivElement | null = null
  * dialog is the topmost.
  */
 export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
+  const open = options.tag === undefined ? undefined : stack.find(e => e.options.tag === options.tag)
+  if (open) return { close: () => remove(open) }
   mount()
   const entry: Entry = { id: nextId++, content, options }
   const slot = options.single ? stack.findIndex(e => e.options.single) : -1
@@ -54,6 +60,10 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
 export const closeTopDialog = action(() => {
   stack.pop()
 })
+
+export function isDialogOpen(tag: string): boolean {
+  return stack.some(e => e.options.tag === tag)
+}
 
 export const closeDialogTag = action((tag: string) => {
   stack.replace(stack.filter(e => e.options.tag !== tag))

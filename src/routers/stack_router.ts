@@ -23,6 +23,7 @@ export interface PageVisibility {
 export class StackPage {
   motion: PageMotion
   firstFrameDone = false
+  private readonly ending = new AbortController()
 
   constructor(
     readonly id: string,
@@ -37,6 +38,16 @@ export class StackPage {
     readonly hostFloor = 0,
   ) {
     this.motion = motion
+  }
+
+  /** Aborted when the page leaves the stack: the calls the page started end with it. */
+  get signal(): AbortSignal {
+    return this.ending.signal
+  }
+
+  /** The router's alone: the page has left the stack, even while it still animates out. */
+  end(): void {
+    this.ending.abort()
   }
 }
 
@@ -152,7 +163,10 @@ export class StackRouter implements PageRouter {
     this.views = []
     this.changed()
     this.settle()
-    pages.forEach(p => p.finish(undefined))
+    pages.forEach(p => {
+      p.end()
+      p.finish(undefined)
+    })
     this.bridge.closeStack()
   }
 
@@ -281,7 +295,10 @@ export class StackRouter implements PageRouter {
     if (!remaining.length) this.views = []
     this.changed()
     this.settle()
-    leaving.forEach(p => p.finish(leaving.length === 1 ? result : undefined))
+    leaving.forEach(p => {
+      p.end()
+      p.finish(leaving.length === 1 ? result : undefined)
+    })
     if (!remaining.length) return this.bridge.closeStack()
     const closed = new Set(leaving.map(p => p.containerId).filter(c => !remaining.some(p => p.containerId === c)))
     closed.forEach(c => this.bridge.containerClosed(c))
