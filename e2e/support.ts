@@ -46,6 +46,7 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
+    externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),
     foreground: () => page.evaluate(() => window.__harness.foreground()),
   }

@@ -16,6 +16,8 @@ export interface HarnessApi {
   /** The system back key. */
   pressBack(): void
   answerPermission(granted: boolean): void
+  /** Addresses the module handed to the system browser, in order. */
+  externalUrls(): string[]
   background(): void
   foreground(): void
 }
@@ -32,6 +34,7 @@ export function installHarnessApi(sim: HostSimulator, win: { __harness?: Harness
     closeHostPage: result => sim.closeHostPage(result),
     pressBack: () => sim.pressBack(),
     answerPermission: granted => sim.answerPermission(granted),
+    externalUrls: () => [...sim.externalUrls],
     background: () => sim.setLifecycle(true),
     foreground: () => sim.setLifecycle(false),
   }

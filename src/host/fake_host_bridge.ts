@@ -12,6 +12,8 @@ export class FakeHostBridge implements HostBridge {
   /** Everything else the module told the host, in order: "closeStack", "containerOpened c1 myTaskPage", ... */
   readonly log: string[] = []
   permissionAnswer = true
+  /** Addresses handed to the system browser, in order. */
+  readonly externalUrls: string[] = []
   private readonly listeners = new Set<(call: HostCall) => void>()
 
   constructor(platform: Platform = 'android') {
@@ -74,6 +76,10 @@ export class FakeHostBridge implements HostBridge {
 
   openAppSettings(): void {
     this.log.push('openAppSettings')
+  }
+
+  async openExternalUrl(url: string): Promise<void> {
+    this.externalUrls.push(url)
   }
 
   onHostCall(listener: (call: HostCall) => void): () => void {

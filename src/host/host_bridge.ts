@@ -35,6 +35,11 @@ export interface HostBridge {
   requestPermission(name: 'camera' | 'storage'): Promise<boolean>
   /** Opens the system's settings page of the app. */
   openAppSettings(): void
+  /**
+   * Hands an http or https address to the system browser; resolves once the host has handed it on. Any other
+   * address, and a host that could not hand it on, reject.
+   */
+  openExternalUrl(url: string): Promise<void>
   /** Subscribes to the host's calls; returns the unsubscribe function. */
   onHostCall(listener: (call: HostCall) => void): () => void
 }
