@@ -33,7 +33,7 @@ export async function openHarness(options: { platform?: Platform } = {}) {
   const errors: string[] = []
   page.on('pageerror', e => errors.push(String(e)))
   await page.goto(`${appUrl}/harness/index.html`)
-  // A loaded machine can fire "load" before the harness's module has installed its test API.
+  // The harness installs its test API from a chunk of its own, which may land after the page's load event.
   await page.waitForFunction(() => window.__harness !== undefined)
   await page.evaluate(() => window.__harness.ready())
   if (options.platform) await page.evaluate(p => window.__harness.setPlatform(p), options.platform)
