@@ -1,9 +1,13 @@
 import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { accountPorts } from '../page/my_account/account_ports'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
+import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
 
@@ -12,8 +16,8 @@ type Registration = readonly [type: abstract new (...args: never[]) => unknown, 
  * shared by every later one, so the order of the lines does not matter; they keep the system's order all
  * the same. Features add one line each, in its place, as their controllers land (LightTaskController,
  * MaskConfigController, BeforeAfterController, SaveSubmitController, ProgressAndTermController and
- * AuditWorkController before CardInfoController; AbilityTestController, MinePageController,
- * MyAccountController, SettlementWithdrawalController and TaskTestController after ApiService).
+ * AuditWorkController before CardInfoController; AbilityTestController, MinePageController and
+ * TaskTestController after ApiService).
  * Builders that need the identifier holder run only when a page looks them up, after the first opening.
  */
 const registrations: readonly Registration[] = [
@@ -36,7 +40,20 @@ const registrations: readonly Registration[] = [
   ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
+  [
+    SettlementWithdrawalController,
+    () => {
+      const controller = new SettlementWithdrawalController(locator.find(ApiService), request, () => trIdHeld())
+      controller.onInit()
+      return controller
+    },
+  ],
 ]
+
+function trIdHeld(): string | undefined {
+  return locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : undefined
+}
 
 export const CounterBinding = {
   /** Called by the application shell before the first page is built; a second call changes nothing. */
