@@ -48,8 +48,9 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     removeStoreValue: (key: string) => page.evaluate(k => window.__harness.removeStoreValue(k), key),
     bridgeLog: () => page.evaluate(() => window.__harness.bridgeLog()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
-    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    /** The system back key (Android). */
+    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
     externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),
