@@ -135,6 +135,8 @@ function classes(...names: (string | false | undefined)[]): string {
  * tag, or every dialog). With `onceInFlight` this keeps a quick second tap from opening it twice.
  */
 export function showDialogUntilClosed(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  // A tagged dialog that is open already is not shown again: nothing of this call is on screen.
+  if (options.tag !== undefined && isDialogOpen(options.tag)) return Promise.resolve()
   return new Promise(resolve => {
     showDialog(<WhileShown onGone={resolve}>{content}</WhileShown>, options)
   })
