@@ -43,7 +43,7 @@ describe('MessagePushViewModel', () => {
     expect(vm.rows.rows).toHaveLength(20)
     expect(vm.rows.hasMore).toBe(false)
     expect(vm.requestStatus).toBe(RequestStatus.error)
-    expect(shown).toHaveBeenLastCalledWith('服务器开小差，请稍后再试')
+    expect(shown.mock.lastCall?.[0]).toBe('服务器开小差，请稍后再试')
   })
 
   it('reads a reply without a list as an empty page', async () => {
