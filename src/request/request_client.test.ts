@@ -81,18 +81,21 @@ describe('replies and faults', () => {
   ])('%s', async (_name, b, expected) => {
     fault({ contentType: json, ...b })
     if ('value' in expected) {
-      await expect(client.get(path, T.any, { a: 1 })).resolves.toEqual(expected.value)
+      await expect(client.get(path, T.any, { trId: secretId, a: 1 })).resolves.toEqual(expected.value)
     } else {
-      const failure = await client.get(path, T.any).catch((e: unknown) => e)
+      // The pool and receive calls carry the identifier in the query, as the server's contract has it.
+      const failure = await client.get(path, T.any, { trId: secretId }).catch((e: unknown) => e)
       expect(failure).toBeInstanceOf(expected.bad ? BadRequestException : ApiException)
       expect(failure).toMatchObject({ code: expected.code, msg: expected.msg })
+      expect(`${String(failure)} ${JSON.stringify(failure)} ${(failure as Error).stack}`).not.toContain(secretId)
 
       // The same failure through the runner: its message (or the fixed text) shows, the overlay closes.
-      await request(() => client.get(path, T.any))
+      await request(() => client.get(path, T.any, { trId: secretId }))
       expect(loadingOverlay.shown).toEqual([])
       expect(loadingOverlay.errorMessage).toBe(expected.msg || busy)
     }
     expect(seen()).toHaveLength('value' in expected ? 1 : 2)
+    expect(seen().every(r => r.query.trId === secretId)).toBe(true)
     expect(logs.join('\n')).not.toContain(secretId)
   })
 
@@ -105,6 +108,22 @@ describe('replies and faults', () => {
     expect(failure).toBeInstanceOf(BadRequestException)
     expect(failure).toMatchObject({ code: -1, msg: '请求取消' })
     expect(seen().length).toBeLessThanOrEqual(1)
+  })
+
+  it("a page's view of the client ends the call when the page goes, without asking the handler", async () => {
+    fault({ delayMs: 300, body: env({ code: 0, data: 1 }), contentType: json })
+    const page = new AbortController()
+    const onError = vi.fn(() => true)
+    const view = client.withSignal(page.signal)
+    const call = view.get(path, T.any, undefined, onError)
+    setTimeout(() => page.abort(), 30)
+    await expect(call).rejects.toMatchObject({ code: -1, msg: '请求取消' })
+    expect(onError).not.toHaveBeenCalled()
+    // The view shares the token and the transport; the client itself is not bound.
+    sandbox.faults.clear()
+    await expect(client.get(path, T.any)).resolves.toBeDefined()
+    expect(seen().every(r => r.token === secretId)).toBe(true)
+    await expect(view.get(path, T.any, undefined, onError)).rejects.toMatchObject({ msg: '请求取消' })
   })
 
   it('the server\'s 401 stays silent in the runner', async () => {

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { showDialog } from '../../components/dialog_layer'
 import type { EditTask } from '../../vmodel/edit_task_ports'
@@ -33,25 +34,26 @@ export function SaveSubmitBar({ task, onSave, onSubmit, onGiveUp, submitOpacity 
         confirmLabel="确定"
         onConfirm={onGiveUp}
       />,
+      { tag: 'giveUp' },
     )
   return (
     <footer className={styles.bar}>
-      <button type="button" className={styles.tool} onClick={onSave} disabled={!enabled}>
+      <TapButton className={styles.tool} onTap={onSave} disabled={!enabled}>
         <img src={loadImagePath('ic_save.png')} alt="" />
         保存
-      </button>
+      </TapButton>
       {onGiveUp && (
-        <button type="button" className={styles.tool} onClick={askGiveUp} disabled={!enabled}>
+        <TapButton className={styles.tool} onTap={askGiveUp} disabled={!enabled}>
           <img src={loadImagePath('ic_give_up.png')} alt="" />
           放弃
-        </button>
+        </TapButton>
       )}
       <div className={styles.clock}>
         <CountDownPage limitTime={task.limitTime ?? 0} actualTime={task.actualTime} task={task} />
       </div>
-      <button type="button" className={styles.submit} style={{ opacity: submitOpacity }} onClick={onSubmit} disabled={!enabled}>
+      <TapButton className={styles.submit} style={{ opacity: submitOpacity }} onTap={onSubmit} disabled={!enabled}>
         提交
-      </button>
+      </TapButton>
     </footer>
   )
 }
