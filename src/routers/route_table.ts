@@ -19,6 +19,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
+  { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
 ]
 

@@ -18,3 +18,23 @@ describe('TimeExtension.timeString in UTC+8', () => {
     expect(TimeExtension.timeString(ms)).toBe(text)
   })
 })
+
+describe('TimeExtension.epochText in UTC+8', () => {
+  const zone = process.env.TZ
+  beforeAll(() => { process.env.TZ = 'Asia/Shanghai' })
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ
+    else process.env.TZ = zone
+  })
+
+  it.each([
+    ['1709597220000', '0', '2024-03-05 08:07'],
+    [undefined, '0', '1970-01-01 08:00'],
+    [undefined, '--', '--'],
+    ['12abc', '0', '--'],
+    ['', '0', '--'],
+    ['1.5e12', '0', '--'],
+  ])('%s (absent: %s) shows %s', (text, absent, shown) => {
+    expect(TimeExtension.epochText(text, absent)).toBe(shown)
+  })
+})

@@ -4,7 +4,19 @@ export const TimeExtension = {
     const d = new Date(epochMs)
     return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
   },
+
+  /**
+   * The same for epoch milliseconds written as decimal digits, as records carry them. An absent value
+   * reads `absent` instead ("0" is the epoch itself); a text that is no whole number shows "--", never a
+   * date made up from it.
+   */
+  epochText(text: string | undefined, absent = '0'): string {
+    const value = (text ?? absent).trim()
+    return wholeNumber.test(value) ? TimeExtension.timeString(Number(value)) : '--'
+  },
 }
+
+const wholeNumber = /^-?\d{1,16}$/
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0')
