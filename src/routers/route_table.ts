@@ -20,6 +20,10 @@ const routeTable: readonly RouteRow[] = [
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage') },
+  { name: 'markTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'MarkTaskDetailPage') },
+  { name: 'dotTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'DotTaskDetailPage') },
+  { name: 'wordsTaskDetailPage', page: lazyPage(() => import('../page/my_task/words_task_detail_page'), 'WordsTaskDetailPage') },
+  { name: 'peTaskDetailPage', page: lazyPage(() => import('../page/my_task/pe_task_detail_page'), 'PeTaskDetailPage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
 ]
 

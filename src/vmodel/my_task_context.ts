@@ -1,3 +1,6 @@
+import { runInAction } from 'mobx'
+import { RequestStatus } from '../page/base/request_status'
+import type { RequestStatusModel } from '../page/base/request_status_model'
 import type { ArgMap } from '../host/host_bridge'
 import type { ApiService } from '../service/api_service'
 import type { RunRequest } from './hall_context'
@@ -44,4 +47,27 @@ export async function requestPage<T>(ctx: Pick<MyTaskContext, 'run'>, call: () =
     page = (await call()) ?? []
   })
   return page
+}
+
+/**
+ * Loads the record of a framed detail page: the body empties while it loads, then shows the reply, or
+ * the network-error view when the call failed (the runner has reported it by then).
+ */
+export async function loadDetail<T>(
+  ctx: Pick<MyTaskContext, 'run'>,
+  model: RequestStatusModel,
+  call: () => Promise<T | undefined>,
+  apply: (value: T | undefined) => void,
+): Promise<void> {
+  model.setRequestStatus(RequestStatus.loading)
+  let loaded = false
+  await ctx.run(async () => {
+    const value = await call()
+    runInAction(() => {
+      apply(value)
+      model.setRequestStatus(RequestStatus.success)
+    })
+    loaded = true
+  })
+  if (!loaded) model.setRequestStatus(RequestStatus.error)
 }

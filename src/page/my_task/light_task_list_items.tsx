@@ -42,7 +42,6 @@ export function MarkTaskListItem({ onTap, status, entity }: { onTap: () => void;
 
 /** One post-edit or audit package, as a card; the whole card opens its detail. */
 export function PeTaskListItem({ entity, status, onTap }: { entity: PeTaskListEntity; status: TaskStatus; onTap: () => void }) {
-  const { amount, extra } = peAmounts(status, entity)
   return (
     <div className={styles.card} data-testid="task-row" onClick={onTap}>
       <div className={styles.cardTop}>
@@ -50,15 +49,7 @@ export function PeTaskListItem({ entity, status, onTap }: { entity: PeTaskListEn
           <span className={styles.label}>订单号：</span>
           {entity.orderId ?? ''}
         </div>
-        {/* The amount block keeps the middle of its card when the reward line is missing. */}
-        <div className={styles.side} style={{ paddingTop: extra > 0 ? 0 : 8 }}>
-          <span className={styles.orange}>¥{NumExtension.money(amount)}</span>
-          {extra > 0 && (
-            <span className={styles.reward}>
-              <img src={loadImagePath('ic_reward.png')} alt="" />¥{NumExtension.money(extra)}
-            </span>
-          )}
-        </div>
+        <PeAmountBlock status={status} entity={entity} centred />
       </div>
       <div className={styles.cardBottom}>
         <img src={loadImagePath('ic_task_time.png')} alt="" />
@@ -68,6 +59,24 @@ export function PeTaskListItem({ entity, status, onTap }: { entity: PeTaskListEn
         </div>
         <span className={styles.pill}>查看详情</span>
       </div>
+    </div>
+  )
+}
+
+/**
+ * A package's amount and, when above 0, its extra amount: the lost ones on "已损失". `centred` keeps the
+ * block in the middle of its line when the reward line is missing.
+ */
+export function PeAmountBlock({ status, entity, centred = false }: { status: TaskStatus; entity: PeTaskListEntity; centred?: boolean }) {
+  const { amount, extra } = peAmounts(status, entity)
+  return (
+    <div className={styles.side} style={{ paddingTop: centred && extra <= 0 ? 8 : 0 }}>
+      <span className={styles.orange}>¥{NumExtension.money(amount)}</span>
+      {extra > 0 && (
+        <span className={styles.reward}>
+          <img src={loadImagePath('ic_reward.png')} alt="" />¥{NumExtension.money(extra)}
+        </span>
+      )}
     </div>
   )
 }

@@ -22,7 +22,9 @@ export function WordsTaskListItem({ onTap, entity, status }: { onTap: () => void
         <div className={styles.grow}>
           <div className={styles.terms}>{srcString(entity.list)}</div>
           <div className={styles.small}>
-            订单编号：{task?.taskNo ?? ''}　{task?.slan ?? ''}-{task?.tlan ?? ''}
+            订单编号：{task?.taskNo ?? ''}
+            <span className={styles.gap} />
+            {task?.slan ?? ''}-{task?.tlan ?? ''}
           </div>
         </div>
         <div className={styles.side}>
