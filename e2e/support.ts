@@ -33,6 +33,8 @@ export async function openHarness(options: { platform?: Platform } = {}) {
   const errors: string[] = []
   page.on('pageerror', e => errors.push(String(e)))
   await page.goto(`${appUrl}/harness/index.html`)
+  // The harness installs its test API from a chunk of its own, which may land after the page's load event.
+  await page.waitForFunction(() => window.__harness !== undefined)
   await page.evaluate(() => window.__harness.ready())
   if (options.platform) await page.evaluate(p => window.__harness.setPlatform(p), options.platform)
 
@@ -42,8 +44,13 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     loadModule: (m: ModuleKind) => page.evaluate(x => window.__harness.loadModule(x), m),
     events: () => page.evaluate(() => window.__harness.events()),
     store: () => page.evaluate(() => window.__harness.store()),
+    setStoreValue: (key: string, value: string) => page.evaluate(([k, v]) => window.__harness.setStoreValue(k, v), [key, value] as const),
+    removeStoreValue: (key: string) => page.evaluate(k => window.__harness.removeStoreValue(k), key),
+    bridgeLog: () => page.evaluate(() => window.__harness.bridgeLog()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    /** The system back key (Android). */
+    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
     externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),

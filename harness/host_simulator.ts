@@ -239,6 +239,8 @@ function describe(message: ModuleMessage): string {
       return `containerOpened ${message.containerId} ${message.route}`
     case 'containerClosed':
       return `containerClosed ${message.containerId}`
+    case 'setStatusBarStyle':
+      return `setStatusBarStyle ${message.style}`
     default:
       return message.type
   }

@@ -1,4 +1,4 @@
-import type { AppLifecycle, ArgMap, Platform } from './host_bridge'
+import type { AppLifecycle, ArgMap, Platform, StatusBarStyle } from './host_bridge'
 
 /**
  * The wire form shared by the module and every host: one JSON object per message, tagged with
@@ -22,6 +22,7 @@ export type ModuleMessage =
   | { type: 'containerClosed'; containerId: string }
   | { type: 'requestPermission'; id: string; permission: PermissionName }
   | { type: 'openAppSettings' }
+  | { type: 'setStatusBarStyle'; style: StatusBarStyle }
   | { type: 'openExternalUrl'; id: string; url: string }
 
 /** Host to module. */
@@ -95,6 +96,8 @@ export function decodeModuleMessage(text: unknown): ModuleMessage | null {
       return isId(raw.id) && (raw.permission === 'camera' || raw.permission === 'storage')
         ? { type: 'requestPermission', id: raw.id, permission: raw.permission }
         : null
+    case 'setStatusBarStyle':
+      return raw.style === 'dark' ? { type: 'setStatusBarStyle', style: raw.style } : null
     case 'openExternalUrl':
       return isId(raw.id) && isWebAddress(raw.url) ? { type: 'openExternalUrl', id: raw.id, url: raw.url } : null
     default:

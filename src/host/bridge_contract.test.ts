@@ -84,6 +84,7 @@ describe.each([
     ['containerOpened', b => b.containerOpened('c2', 'myTaskPage'), { type: 'containerOpened', containerId: 'c2', route: 'myTaskPage' }],
     ['containerClosed', b => b.containerClosed('c2'), { type: 'containerClosed', containerId: 'c2' }],
     ['openAppSettings', b => b.openAppSettings(), { type: 'openAppSettings' }],
+    ['setStatusBarStyle', b => b.setStatusBarStyle('dark'), { type: 'setStatusBarStyle', style: 'dark' }],
   ])('sends %s in the shape a host decodes', (_, call, expected) => {
     const rig = makeRig()
     call(rig.bridge)

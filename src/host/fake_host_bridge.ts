@@ -1,4 +1,4 @@
-import type { AppLifecycle, ArgMap, HostBridge, HostCall, Platform } from './host_bridge'
+import type { AppLifecycle, ArgMap, HostBridge, HostCall, Platform, StatusBarStyle } from './host_bridge'
 
 /**
  * An in-memory host for unit tests: records what the module sent, keeps a store, and lets a test
@@ -76,6 +76,10 @@ export class FakeHostBridge implements HostBridge {
 
   openAppSettings(): void {
     this.log.push('openAppSettings')
+  }
+
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.log.push(`setStatusBarStyle ${style}`)
   }
 
   async openExternalUrl(url: string): Promise<void> {

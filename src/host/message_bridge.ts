@@ -1,5 +1,5 @@
 import { decodeHostMessage, encodeMessage, isWebAddress, type ModuleMessage, type PermissionName } from './bridge_codec'
-import type { ArgMap, HostBridge, HostCall, Platform } from './host_bridge'
+import type { ArgMap, HostBridge, HostCall, Platform, StatusBarStyle } from './host_bridge'
 
 /** How one transport moves message texts. `listen` hands over only texts whose sender it has checked. */
 export interface BridgeWire {
@@ -94,6 +94,10 @@ export class MessageBridge implements HostBridge {
 
   openAppSettings(): void {
     this.post({ type: 'openAppSettings' })
+  }
+
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.post({ type: 'setStatusBarStyle', style })
   }
 
   openExternalUrl(url: string): Promise<void> {

@@ -3,8 +3,12 @@ import { CacheDataPage } from '../cache/cache_data_page'
 import { locator } from './service_locator'
 
 const filtered = '[Filtered]'
-/** Values under these keys are credentials whatever they hold. */
-const secretKey = /^(trid|sdkaccesstoken|authorization|cookie|accesskeysecret|securitytoken|x-oss-security-token)$/i
+/**
+ * Values under these keys are credentials whatever they hold: the identifier and the sign-in token, the
+ * upload credentials, and the password digests of the sign-in bodies (a digest is the password to the server).
+ */
+const secretKey =
+  /^(trid|token|sdkaccesstoken|authorization|cookie|accesskeysecret|securitytoken|x-oss-security-token|password|lowercasepassword|confirmpassword|oldpwd|newpwd|confirmpwd)$/i
 /** Values under these keys are addresses: everything after "?" goes, absolute or not. */
 const addressKey = /^(url|from|to|referer|abs_path|filename)$/i
 const absoluteAddressQuery = /\b((?:https?|wss?):\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi
@@ -34,7 +38,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb, identifiers: readonly st
 /** Every identifier held while the module ran, so an older one in a late event is caught too. */
 const seenIdentifiers = new Set<string>()
 
-/** Called whenever the holder takes a new identifier. */
+/** Called whenever the holder takes a new identifier, and with the identifier and token of a sign-in reply. */
 export function rememberIdentifier(trId: string): void {
   if (trId) seenIdentifiers.add(trId)
 }

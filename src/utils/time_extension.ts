@@ -14,6 +14,16 @@ export const TimeExtension = {
     const value = (text ?? absent).trim()
     return wholeNumber.test(value) ? TimeExtension.timeString(Number(value)) : '--'
   },
+
+  /**
+   * Local "MM-dd HH:mm" of a record's epoch milliseconds, given as a number or as the digits of a text.
+   * A missing value counts as 0; anything that is not a whole number of milliseconds shows "--".
+   */
+  monthDayTime(value: number | string | null | undefined): string {
+    const ms = value === null || value === undefined ? 0 : typeof value === 'number' ? value : /^\s*-?\d+\s*$/.test(value) ? Number(value) : NaN
+    if (!Number.isSafeInteger(ms)) return '--'
+    return TimeExtension.timeString(ms).slice(5)
+  },
 }
 
 const wholeNumber = /^-?\d{1,16}$/
