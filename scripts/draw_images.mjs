@@ -7,14 +7,11 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
-<<<<<<< HEAD
 import { myTaskImages } from './my_task_images.mjs'
-=======
 import { sentenceToolImages } from './sentence_tool_images.mjs'
 import { qualificationImages } from './qualification_images.mjs'
 import { accountImages } from './account_images.mjs'
 import { loginImages } from './login_images.mjs'
->>>>>>> main
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
 const out = resolve(import.meta.dirname, '../assets/images')
@@ -24,14 +21,11 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
-<<<<<<< HEAD
   ...myTaskImages,
-=======
   ...sentenceToolImages,
   ...qualificationImages,
   ...accountImages,
   ...loginImages,
->>>>>>> main
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
     w: 160,

@@ -1,10 +1,7 @@
 import type { FeatureModule } from '../types.ts'
 import { hall } from './hall.ts'
-<<<<<<< HEAD
 import { myTasksFeature } from './my_tasks.ts'
-=======
 import { qualificationFeature } from './qualification.ts'
->>>>>>> main
 import { workbenchFeature } from './workbench.ts'
 
 /**
@@ -12,8 +9,4 @@ import { workbenchFeature } from './workbench.ts'
  * takes precedence over the catalogue's route of the same method and path; earlier modules win over later
  * ones. Add a module by importing it and appending it to the list.
  */
-<<<<<<< HEAD
-export const features: FeatureModule[] = [myTasksFeature, workbenchFeature, hall]
-=======
-export const features: FeatureModule[] = [workbenchFeature, hall, qualificationFeature]
->>>>>>> main
+export const features: FeatureModule[] = [myTasksFeature, workbenchFeature, hall, qualificationFeature]

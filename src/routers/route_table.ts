@@ -24,20 +24,17 @@ const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
-<<<<<<< HEAD
   { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage') },
   { name: 'markTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'MarkTaskDetailPage') },
   { name: 'dotTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'DotTaskDetailPage') },
   { name: 'wordsTaskDetailPage', page: lazyPage(() => import('../page/my_task/words_task_detail_page'), 'WordsTaskDetailPage') },
   { name: 'peTaskDetailPage', page: lazyPage(() => import('../page/my_task/pe_task_detail_page'), 'PeTaskDetailPage') },
-=======
   { name: 'abilityTestPage', page: lazyPage(() => import('../page/ability_test/ability_list_page'), 'AbilityListPage') },
   { name: 'abilityContentPage', page: lazyPage(() => import('../page/ability_test/ability_content_page'), 'AbilityContentPage') },
   { name: 'abilityResultPage', page: lazyPage(() => import('../page/ability_test/ability_result_page'), 'AbilityResultPage') },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
   { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
->>>>>>> main
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
   { name: 'TaskTestResultPage', page: taskTestResultPage },
   { name: 'TaskTestItemsPage', page: taskTestResultPage },
