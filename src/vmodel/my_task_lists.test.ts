@@ -45,7 +45,7 @@ describe('the light lists by status', () => {
     const { queries, fake } = await twoLoads(ctx => new PeTaskListViewModel(ctx, type, status), member, pkg(lastFields))
     const timeKey = ['lastSubmitTime', 'settleTime', 'lastLossTime'][status.index]
     expect(queries[0]).toEqual({ trId: 'tr-1', size: 20, taskType })
-    expect(queries[1]).toEqual({ trId: 'tr-1', size: 20, taskType, orderId: lastFields.orderId ?? '', [timeKey]: (lastFields as Record<string, string>)[timeKey] ?? '' })
+    expect(queries[1]).toEqual({ trId: 'tr-1', size: 20, taskType, orderId: (lastFields as Record<string, string>).orderId ?? '', [timeKey]: (lastFields as Record<string, string>)[timeKey] ?? '' })
     expect(fake.ctx.statistic).toHaveBeenCalledWith(scene, { scene_task_status: ['9', '10', '4'][status.index] }, 'dot_task_exposure', null, 'exposure')
   })
 

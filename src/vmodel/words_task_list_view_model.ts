@@ -53,7 +53,7 @@ export function termTypeTag(cooperateParams: string | undefined): string {
 }
 
 /** The source terms joined by "、", empty ones skipped. */
-export function srcString(list: readonly WordsEntity[] | undefined): string {
+export function srcString(list: readonly Pick<WordsEntity, 'srcText'>[] | undefined): string {
   return (list ?? [])
     .map(term => term.srcText ?? '')
     .filter(text => text !== '')
