@@ -8,6 +8,7 @@ import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
 import { myTaskImages } from './my_task_images.mjs'
+import { certificationImages } from './certification_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
 import { qualificationImages } from './qualification_images.mjs'
 import { accountImages } from './account_images.mjs'
@@ -22,6 +23,7 @@ export const images = {
   ...workbenchImages,
   ...hallImages,
   ...myTaskImages,
+  ...certificationImages,
   ...sentenceToolImages,
   ...qualificationImages,
   ...accountImages,
