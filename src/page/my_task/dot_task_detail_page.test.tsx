@@ -6,8 +6,7 @@ import { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
 import { DotTaskType } from '../../models/dot_task_type'
 import { fakeMyTaskContext } from '../../vmodel/my_task_fixtures'
 import { DotTaskDetail } from './dot_task_detail_page'
-import { MyTaskContextHolder } from './my_task_services'
-import { PeTaskDetailPage } from './pe_task_detail_page'
+import { PeTaskDetailOpened } from './pe_task_detail_page'
 
 const sentence = (fields: Partial<DotSentEntity>) => Object.assign(new DotSentEntity(), fields)
 const reason = (configKey: string, configValue: string) => Object.assign(new DotReturnReasonEntity(), { configKey, configValue })
@@ -70,11 +69,7 @@ describe('the audit form of the light-task detail', () => {
 describe('the package detail opened by the host', () => {
   it('shows its no-data view and calls nothing without the in-process values', async () => {
     const fake = fakeMyTaskContext()
-    render(
-      <MyTaskContextHolder.Provider value={fake.ctx}>
-        <PeTaskDetailPage args={{ orderId: 'O1', taskType: 'edit', status: 'TaskStatus.status_0' }} />
-      </MyTaskContextHolder.Provider>,
-    )
+    render(<PeTaskDetailOpened ctx={fake.ctx} args={{ orderId: 'O1', taskType: 'edit', status: 'TaskStatus.status_0' }} />)
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy())
     expect(fake.calls).toEqual([])
   })

@@ -3,6 +3,7 @@ import { AppBar, BackArrow } from '../../components/app_bar'
 import { TabView } from '../../components/tab_view'
 import { DotTaskType } from '../../models/dot_task_type'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { usePopOnce } from '../base/back_button'
 import { hallServices } from '../home/hall_page_services'
 import { TaskBird } from '../home/home_title_widget'
@@ -23,8 +24,9 @@ const panes = [
 
 /** Route "myTaskPage": the translator's own tasks by kind, each kind in three status lists. */
 export function MyTaskHomePage(_props: PageProps) {
-  const [ctx] = useState(myTaskContext)
-  const [hall] = useState(hallServices)
+  const calls = usePageCalls()
+  const [ctx] = useState(() => myTaskContext(calls))
+  const [hall] = useState(() => hallServices(calls))
   const pop = usePopOnce()
   return (
     <MyTaskContextHolder.Provider value={ctx}>

@@ -26,7 +26,10 @@ type Opened = { orderId: string; taskType: DotTaskType; status: TaskStatus; enti
  * passes plain values only) it shows its no-data view and calls nothing.
  */
 export function PeTaskDetailPage({ args }: PageProps) {
-  const ctx = useMyTaskContext()
+  return <PeTaskDetailOpened ctx={useMyTaskContext()} args={args} />
+}
+
+export function PeTaskDetailOpened({ ctx, args }: PageProps & { ctx: MyTaskContext }) {
   const [opened] = useState(() => readArgs(args))
   return opened ? <PeTaskDetail ctx={ctx} {...opened} /> : <BasicPage title="任务详情" getData={() => {}} requestStatus={RequestStatus.noData} body={null} />
 }
