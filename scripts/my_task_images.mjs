@@ -12,15 +12,6 @@ const clock = '<circle cx="8" cy="8" r="4" fill="none" stroke="#fff" stroke-widt
 const cross = '<path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" stroke="#fff" stroke-width="1.7" stroke-linecap="round"/>'
 const flag = '<path d="M5.5 12V4.2M5.5 4.5h5.2l-1.2 2 1.2 2H5.5" fill="none" stroke="#fff" stroke-width="1.4" stroke-linejoin="round"/>'
 
-// A pencil whose stroke count tells how much was changed.
-const modify = (fill, strokes) =>
-  icon(
-    16,
-    `<circle cx="8" cy="8" r="7.5" fill="${fill}"/>
-    <path d="M4.6 11.4l.6-2.2 4.6-4.6 1.6 1.6-4.6 4.6z" fill="#fff"/>
-    ${Array.from({ length: strokes }, (_, i) => `<path d="M${9 + i * 1.6} 11.6h1" stroke="#fff" stroke-width="1.2" stroke-linecap="round"/>`).join('')}`,
-  )
-
 // A gift with a ribbon, for the reward line.
 const gift = fill =>
   icon(
@@ -45,10 +36,6 @@ export const myTaskImages = {
   'ic_pe_overtime.png': disc(grey, clock),
   'ic_pe_canceled.png': disc(grey, cross),
   'ic_pe_give_up.png': disc(grey, flag),
-  'ic_no_modify.png': disc('#14BB8C', tick),
-  'ic_light_modify.png': modify('#42BEF9', 1),
-  'ic_moderate_modify.png': modify('#FFA95E', 2),
-  'ic_severe_modify.png': modify('#F46931', 3),
   'ic_jiangli_gray.png': gift('#BBBBBB'),
   'ic_jiangli_orange.png': gift('#FF8A3D'),
   'ic_review_status_pass.png': stamp(green, '通过'),

@@ -4,7 +4,7 @@ import type { LightTask } from '../seed/light_tasks.ts'
 import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext } from '../types.ts'
 import { route } from '../handlers/route.ts'
-import { workbenchFeature } from './workbench.ts'
+import { markingFeature } from './marking.ts'
 import { extendMyTasks, reviewedAuditTask, termTasksInProgress } from './my_tasks_seed.ts'
 
 type Row = Record<string, unknown>
@@ -49,8 +49,9 @@ export const myTasksFeature: FeatureModule = {
     route('GET', '/app/queryTaskInfo', ctx => {
       const id = /^RV-([567])$/.exec(param(ctx, 'taskId') ?? '')?.[1]
       if (id) return ok(reviewedAuditTask(Number(id) as 5 | 6 | 7, ctx.now()))
-      const workbench = workbenchFeature.routes.find(r => r.method === 'GET' && r.path === '/app/queryTaskInfo')
-      return workbench ? workbench.handle(ctx) : ok(null)
+      // The marking workbench's tasks, and through it the common handler.
+      const marking = markingFeature.routes.find(r => r.method === 'GET' && r.path === '/app/queryTaskInfo')
+      return marking ? marking.handle(ctx) : ok(null)
     }),
   ],
 }
