@@ -8,6 +8,7 @@ import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
 import { mineImages } from './mine_images.mjs'
+import { myTaskImages } from './my_task_images.mjs'
 import { markingImages } from './marking_images.mjs'
 import { certificationImages } from './certification_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
@@ -24,6 +25,7 @@ export const images = {
   ...workbenchImages,
   ...hallImages,
   ...mineImages,
+  ...myTaskImages,
   ...markingImages,
   ...certificationImages,
   ...sentenceToolImages,
