@@ -20,6 +20,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
+  { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
   { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
