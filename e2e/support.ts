@@ -49,6 +49,8 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     bridgeLog: () => page.evaluate(() => window.__harness.bridgeLog()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    /** The system back key (Android). */
+    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
     externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),

@@ -101,6 +101,12 @@ export const seededTranslators: TranslatorProfile[] = [
     phone: '13800000008',
     poolsFilled: false,
   }),
+  aTranslator({
+    trId: 'tr-quick-020',
+    name: '孙晴',
+    note: '能力测试与轻任务测试每个阶段只有4秒（超时自动提交）',
+    phone: '13800000020',
+  }),
   ...accountTranslators(),
 ]
 

@@ -15,8 +15,12 @@ export interface DialogOptions {
   transparentMask?: boolean
   /** Single-instance dialogs share one slot: a new one replaces the one open, in its place. */
   single?: boolean
-  /** Default 'center'; 'bottom' is for sheets, which span the width. */
-  placement?: 'center' | 'topRight' | 'bottom'
+  /**
+   * Default 'center'; 'bottom' is for sheets, which span the width; 'anchored' drops a full-width sheet
+   * from `anchorTop` (px from the top of the screen), leaving what lies above it (an app bar) undimmed.
+   */
+  placement?: 'center' | 'topRight' | 'bottom' | 'anchored'
+  anchorTop?: number
   /** Lets a flow close its own dialog wherever it sits in the stack. */
   tag?: string
   bodyClassName?: string
@@ -74,12 +78,13 @@ const DialogStack = observer(function DialogStack() {
   return (
     <>
       {stack.map(entry => {
-        const { closeOnMaskClick = true, animated = true, transparentMask, placement = 'center', bodyClassName } = entry.options
+        const { closeOnMaskClick = true, animated = true, transparentMask, placement = 'center', bodyClassName, anchorTop } = entry.options
         const close = () => remove(entry)
         return (
           <div
             key={entry.id}
             className={classes(styles.layer, styles[placement], animated && styles.animated)}
+            style={placement === 'anchored' ? { top: anchorTop ?? 0 } : undefined}
             role="dialog"
             aria-modal="true"
           >

@@ -7,6 +7,9 @@ import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { AbilityTestController } from './ability_test_controller'
+import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
+import { TaskTestController } from './task_test_controller'
 import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
@@ -40,6 +43,7 @@ const registrations: readonly Registration[] = [
   ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [AbilityTestController, buildAbilityTestController],
   [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
   [
     SettlementWithdrawalController,
@@ -49,6 +53,7 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [TaskTestController, buildTaskTestController],
 ]
 
 function trIdHeld(): string | undefined {
