@@ -7,6 +7,7 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { sentenceToolImages } from './sentence_tool_images.mjs'
 import { qualificationImages } from './qualification_images.mjs'
 import { accountImages } from './account_images.mjs'
 import { loginImages } from './login_images.mjs'
@@ -19,6 +20,7 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
+  ...sentenceToolImages,
   ...qualificationImages,
   ...accountImages,
   ...loginImages,

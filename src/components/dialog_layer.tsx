@@ -1,8 +1,9 @@
 import { Dialog, Modal } from 'antd-mobile'
 import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { onSystemBack } from '../routers/system_back'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -101,6 +102,12 @@ const DialogStack = observer(function DialogStack() {
 
 function mount(): void {
   if (!container) {
+    // The Android back key closes the topmost dialog first; the page pops only when none is open.
+    onSystemBack(() => {
+      if (!stack.length) return false
+      closeTopDialog()
+      return true
+    })
     container = document.createElement('div')
     container.dataset.layer = 'dialogs'
     createRoot(container).render(<DialogStack />)
@@ -111,4 +118,29 @@ function mount(): void {
 
 function classes(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ')
+}
+
+/**
+ * Shows a dialog and settles when it is gone, however it was closed (its own button, the topmost, its
+ * tag, or every dialog). With `onceInFlight` this keeps a quick second tap from opening it twice.
+ */
+export function showDialogUntilClosed(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  return new Promise(resolve => {
+    showDialog(<WhileShown onGone={resolve}>{content}</WhileShown>, options)
+  })
+}
+
+function WhileShown({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    // React's development double run remounts at once; only a removal that lasts counts.
+    return () => {
+      mounted.current = false
+      queueMicrotask(() => {
+        if (!mounted.current) onGone()
+      })
+    }
+  }, [onGone])
+  return <>{children}</>
 }

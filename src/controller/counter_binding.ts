@@ -2,11 +2,15 @@ import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
 import { CacheDataPage } from '../cache/cache_data_page'
+import { showToast } from '../page/dot_task/workbench_toast'
+import { AuditWorkController } from './audit_work_controller'
+import { BeforeAfterController } from './before_after_controller'
 import { accountPorts } from '../page/my_account/account_ports'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { ProgressAndTermController } from './progress_and_term_controller'
 import { AbilityTestController } from './ability_test_controller'
 import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
 import { TaskTestController } from './task_test_controller'
@@ -41,6 +45,23 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [
+    BeforeAfterController,
+    () => {
+      const controller = new BeforeAfterController(locator.find(ApiService), request)
+      locator.find(CacheDataPage).onChange(() => controller.clear())
+      return controller
+    },
+  ],
+  // Registered as the system registers it; the process and term tabs each make their own.
+  [
+    ProgressAndTermController,
+    () => {
+      const holder = locator.find(CacheDataPage)
+      return new ProgressAndTermController(locator.find(ApiService), request, () => holder.trId ?? '', text => showToast(text))
+    },
+  ],
+  [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],

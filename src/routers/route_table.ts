@@ -18,6 +18,9 @@ type RouteRow = { name: RouteName; page: PageComponent }
 const taskTestResultPage = lazyPage(() => import('../page/order_fake_test/task_test_result_page'), 'TaskTestResultPage')
 
 const routeTable: readonly RouteRow[] = [
+  { name: 'dotMessagePage', page: lazyPage(() => import('../page/dot_task/common/dot_message_page'), 'DotMessagePage') },
+  { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
+  { name: 'taskAndTermPage', page: lazyPage(() => import('../page/dot_task/common/task_and_term_record'), 'TaskProcessAndTermRecordPage') },
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },

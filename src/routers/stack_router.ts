@@ -1,5 +1,6 @@
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
 import { preloadPage } from './loadable_page'
+import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
 import { ChangeListeners } from '../utils/change_listeners'
@@ -199,6 +200,8 @@ export class StackRouter implements PageRouter {
   private back(): void {
     const top = this.top
     if (!top || this.underHostPage(top)) return
+    // An open dialog closes before the page under it hears of the key.
+    if (takeSystemBack()) return
     const handler = this.backHandlers.get(top.id)
     if (handler) handler()
     else this.pop()
