@@ -157,6 +157,30 @@ describe('the withdrawal page', () => {
     expect(draws.map(r => r.query)).toEqual([{ trId: 'tr-demo-001', amount: '1200.5' }])
     expect(h.errors).toEqual([])
   })
+
+  it('shows a company its account without signing, and refuses every amount on a page opened without a record', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHome(h, 'tr-company-006')
+    await apply(h)
+    await h.module.getByText('当前余额').waitFor()
+    expect(await h.module.getByText('签约信息').count()).toBe(0)
+    await screen(h, 'withdrawal-company')
+
+    await again(h)
+    await h.harness.open('settlementWithdrawalPage', { trId: 'tr-demo-001' })
+    const field = h.module.getByRole('textbox', { name: '提现金额' })
+    await field.waitFor()
+    expect(await h.module.getByText('--').count()).toBe(3)
+    expect(await h.module.getByText('签约信息').count()).toBe(0)
+    await h.module.getByText('¥0.0').waitFor()
+    await h.module.getByRole('button', { name: '全部提现' }).click()
+    expect(await field.inputValue()).toBe('')
+    await field.pressSequentially('20')
+    await h.module.getByRole('checkbox', { name: '同意结算规则' }).click()
+    await h.module.getByRole('button', { name: '同意结算规则并提现' }).click()
+    await h.module.getByText('提现金额不能超出当前余额').waitFor()
+    expect(await sent(h, drawPath)).toEqual([])
+  })
 })
 
 describe('the account details', () => {
