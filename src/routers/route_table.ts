@@ -45,6 +45,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'editAccountPage', page: lazyPage(() => import('../page/my_account/edit_base_message_page'), 'EditBaseMessagePage') },
   { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
   { name: 'signInfo', page: lazyPage(() => import('../page/my_account/real_name/sign_info_page'), 'SignInfoPage') },
+  { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage') },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
