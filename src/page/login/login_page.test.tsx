@@ -110,7 +110,11 @@ describe('the sign-in page', () => {
   ])('with %s shows %j, whose taps need only the agreement', async (_, args, shown) => {
     const rig = await openPage({}, args)
     expect(['微信登录', 'Apple登录'].filter(n => screen.queryByRole('button', { name: n }))).toEqual(shown)
-    await tapText(shown[0])
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: shown[0] }))
+      fireEvent.click(screen.getByRole('button', { name: shown[0] }))
+    })
+    expect(screen.getAllByText('请阅读并同意以下条款')).toHaveLength(1)
     expect(rig.host.events).toEqual([])
     await tapText('同意并继续')
     await tapText(shown[0])

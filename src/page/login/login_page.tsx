@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react'
+import { useEffect, useState, type MouseEvent } from 'react'
 import icAgreeCheck from '../../../assets/images/ic_agree_check.png'
 import icAgreeUnCheck from '../../../assets/images/ic_agree_un_check.png'
 import icLoginHeader from '../../../assets/images/ic_login_header.png'
-import { showDialog, type DialogHandle } from '../../components/dialog_layer'
+import { closeDialogTag, showDialogUntilClosed } from '../../components/dialog_layer'
 import { hostBridge, isAndroid } from '../../host/host_bridge'
 import type { PageProps } from '../../routers/route_types'
 import { isAllNumber, validPassword, validPhoneNumber, validVerifyCode, wholeNumber } from '../../utils/login_utils'
@@ -26,6 +26,8 @@ export enum LoginType {
 /** 2: the sign-in button, 3: WeChat, 4: Apple. */
 type TapKind = 2 | 3 | 4
 
+const clauseTag = 'loginClause'
+
 /**
  * Route "loginPage": sign-in by SMS code or by password, or through the host's WeChat or Apple sign-in.
  * The page never closes itself: the host acts on "loginSuccess".
@@ -37,7 +39,6 @@ export function LoginPage({ args }: PageProps) {
   const [account, setAccount] = useState('')
   const [code, setCode] = useState('')
   const [password, setPassword] = useState('')
-  const dialog = useRef<DialogHandle | null>(null)
   const passwordMode = mode === LoginType.password
 
   useEffect(() => {
@@ -61,8 +62,7 @@ export function LoginPage({ args }: PageProps) {
   const loginButtonEnable = account !== '' && (passwordMode ? password !== '' : code !== '')
 
   const agreeClause = (kind: TapKind) => {
-    dialog.current?.close()
-    dialog.current = null
+    closeDialogTag(clauseTag)
     setAgreed(true)
     if (kind === 2) void loginRequest()
     else hostBridge().sendEvent(kind === 3 ? 'wechatLogin' : 'appleLogin', {})
@@ -76,8 +76,13 @@ export function LoginPage({ args }: PageProps) {
       if (!valid) return
     }
     if (agreed) return agreeClause(kind)
-    dialog.current = showDialog(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom' })
+    void askConsent(kind)
   }
+
+  // While the sheet is open a second tap opens no second one.
+  const askConsent = useOnceInFlight((kind: TapKind) =>
+    showDialogUntilClosed(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom', tag: clauseTag }),
+  )
 
   const switchMode = () => {
     if (!passwordMode) return setMode(LoginType.password)
