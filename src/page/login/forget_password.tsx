@@ -54,10 +54,12 @@ export function WideButton({ text, enabled, onTap }: { text: string; enabled: bo
 
 /** "忘记了？找回密码": type 1 from the sign-in page (the phone is typed), 2 from the change page (the stored phone). */
 export function ForgotPasswordLink({ type, className }: { type: 1 | 2; className: string }) {
+  // The push settles when the page pops: a quick second tap opens no second page.
+  const open = useOnceInFlight(() => pageRouter().push('forgetPasswordPage', { type }))
   return (
     <p className={className}>
       忘记了？
-      <button type="button" className={styles.link} onClick={() => void pageRouter().push('forgetPasswordPage', { type })}>
+      <button type="button" className={styles.link} onClick={() => void open()}>
         找回密码
       </button>
     </p>

@@ -104,6 +104,19 @@ describe('the set-and-recover page', () => {
 })
 
 describe('the change-password page', () => {
+  it('opens the forgotten-password page with the stored phone once for two quick taps', async () => {
+    const rig = loginRig()
+    await act(async () => {
+      render(<ModifyPasswordPage />)
+    })
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '找回密码' }))
+      fireEvent.click(screen.getByRole('button', { name: '找回密码' }))
+    })
+    expect(rig.nav).toEqual(['push forgetPasswordPage {"type":2}'])
+  })
+
+
   it.each<[string, string, string, string, string[]]>([
     ['a short old password', 'abc12', 'New5678x', 'New5678x', [lengthToast]],
     ['an old password longer than 20 characters', 'a'.repeat(21), 'New5678x', 'New5678x', [lengthToast]],
