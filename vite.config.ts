@@ -1,22 +1,51 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
+import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
+
+const root = import.meta.dirname
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
-export default defineConfig({
-  plugins: [react()],
-  base: './',
-  build: {
-    outDir: 'dist',
-    // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
-    modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        harness: resolve(import.meta.dirname, 'harness/index.html'),
+// `vite build` makes the host bundle in dist/ (the module alone). `vite build --mode harness` makes the
+// module and the harness together in dist-harness/, for the browser tests.
+export default defineConfig(({ mode }) => {
+  const harness = mode === 'harness'
+  return {
+    plugins: [react(), pagePolicy(mode)],
+    base: './',
+    build: {
+      outDir: harness ? 'dist-harness' : 'dist',
+      // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: {
+          index: resolve(root, 'index.html'),
+          ...(harness && { harness: resolve(root, 'harness/index.html') }),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1', strictPort: false },
-  preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  }
 })
+
+/**
+ * The module's page carries its Content-Security-Policy, made from the same settings as the bundle. Only
+ * built pages: the dev server runs inline scripts of its own.
+ */
+function pagePolicy(mode: string): Plugin {
+  const page = resolve(root, 'index.html')
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml(html, ctx) {
+      if (resolve(ctx.filename) !== page) return
+      const policy = contentSecurityPolicy(moduleSettings(loadEnv(mode, root, 'VITE_')))
+      if (/["<>&]/.test(policy)) throw new Error('a build setting holds a character the page policy cannot carry')
+      // Right after the charset, which must stay first, and before every script and style of the page.
+      const charset = '<meta charset="UTF-8" />'
+      if (!html.includes(charset)) throw new Error('index.html lost its charset line')
+      return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}
