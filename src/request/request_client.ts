@@ -51,6 +51,8 @@ export class RequestClient {
   private readonly http: AxiosInstance
   private readonly codec: ReplyCodec
   private readonly receiveTimeoutMs: number
+  /** Set on the views `withSignal` makes: every call of the view carries it. */
+  private boundSignal?: AbortSignal
 
   constructor(options: ClientOptions = {}) {
     this.codec = options.codec ?? replyCodec
@@ -70,11 +72,24 @@ export class RequestClient {
     this.http.interceptors.request.use(config => token.onRequest(config))
   }
 
+  /**
+   * This client, with every call bound to `signal` as well as to the call's own: the calls of a page,
+   * which end when it leaves. The view shares the transport, the token and the codec with this client.
+   */
+  withSignal(signal: AbortSignal): RequestClient {
+    const view = Object.create(this) as RequestClient
+    view.boundSignal = signal
+    return view
+  }
+
   async request<T>(url: string, wanted: Wanted<T>, options: CallOptions = {}): Promise<T | undefined> {
+    const signals = [options.signal, this.boundSignal].filter(s => s !== undefined)
     try {
-      return await this.send(url, wanted, options)
+      return await this.send(url, wanted, options, signals)
     } catch (error) {
       const exception = this.toApiException(error)
+      // Whoever aborted the call has gone; its handler is not asked.
+      if (signals.some(s => s.aborted)) throw exception
       if (options.onError?.(exception) === true) return undefined
       throw exception
     }
@@ -93,9 +108,9 @@ export class RequestClient {
     return this.request(url, wanted, { method: 'POST', data: new FormBody(params), onError })
   }
 
-  private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions): Promise<T | undefined> {
+  private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
     const { body, contentType } = this.bodyOf(options.data)
-    const limit = new CallLimit(this.receiveTimeoutMs, options.signal)
+    const limit = new CallLimit(this.receiveTimeoutMs, signals)
     try {
       const reply = await this.http.request<string>({
         url,
@@ -105,6 +120,8 @@ export class RequestClient {
         headers: contentType ? { 'Content-Type': contentType } : undefined,
         signal: limit.signal,
       })
+      // A reply that came in the turn its caller left is not read for that caller.
+      if (signals.some(s => s.aborted)) throw new BadRequestException(-1, cancelledText)
       return this.handleResponse(reply.status, reply.data, wanted)
     } catch (error) {
       if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
@@ -226,7 +243,7 @@ class FormBody {
   }
 }
 
-/** The reply limit of one call, joined with the caller's own cancellation. */
+/** The reply limit of one call, joined with the caller's own cancellations. */
 class CallLimit {
   private readonly controller = new AbortController()
   private readonly timer: ReturnType<typeof setTimeout>
@@ -234,14 +251,14 @@ class CallLimit {
 
   constructor(
     ms: number,
-    private readonly outer?: AbortSignal,
+    private readonly outer: AbortSignal[],
   ) {
     this.timer = setTimeout(() => {
       this.timedOut = true
       this.controller.abort()
     }, ms)
-    if (outer?.aborted) this.controller.abort()
-    else outer?.addEventListener('abort', this.onOuterAbort)
+    if (outer.some(s => s.aborted)) this.controller.abort()
+    else outer.forEach(s => s.addEventListener('abort', this.onOuterAbort))
   }
 
   get signal(): AbortSignal {
@@ -250,7 +267,7 @@ class CallLimit {
 
   end(): void {
     clearTimeout(this.timer)
-    this.outer?.removeEventListener('abort', this.onOuterAbort)
+    this.outer.forEach(s => s.removeEventListener('abort', this.onOuterAbort))
   }
 
   private onOuterAbort = () => this.controller.abort()
