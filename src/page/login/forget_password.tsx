@@ -6,13 +6,13 @@ import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import { BasicPage } from '../base/basic_page'
 import { BaseTopTitleWidget } from './base_top_title'
 import { ForgetPasswordInputPhoneNum } from './input_phoneNum_forget_password'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import { VerificationCodeWidget } from './verification_code_widget'
 import styles from './login_form.module.css'
 
 /** Route "forgetPasswordPage" {"type"}: the phone and an SMS code, checked by the server, lead to a new password. */
 export function ForgetPasswordPage({ args }: PageProps) {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [phone, setPhone] = useState('')
   const [code, setCode] = useState('')
   const type = wholeNumber(args?.type)

@@ -21,7 +21,7 @@ async function openPage(store: Record<string, string> = {}, args: Record<string,
   const rig = loginRig(platform)
   for (const [k, v] of Object.entries(store)) rig.host.store.set(k, v)
   await act(async () => {
-    render(<LoginPage args={args} />)
+    render(<LoginPage args={args} />, { wrapper: rig.wrapper })
   })
   return rig
 }

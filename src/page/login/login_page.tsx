@@ -11,7 +11,7 @@ import { ForgotPasswordLink } from './forget_password'
 import { InputPhoneNumWidget } from './input_phoneNum_widget'
 import { PasswordInputWidget } from './input_set_password'
 import { LoginClauseDialog } from './login_clause_dialog'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import { TeamAndPrivacyWidget } from './team_and_privacy_widget'
 import { ThirdPartyLoginWidget } from './third_party_login_widget'
 import { VerificationCodeWidget } from './verification_code_widget'
@@ -33,7 +33,7 @@ const clauseTag = 'loginClause'
  * The page never closes itself: the host acts on "loginSuccess".
  */
 export function LoginPage({ args }: PageProps) {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [mode, setMode] = useState(LoginType.phone)
   const [agreed, setAgreed] = useState(false)
   const [account, setAccount] = useState('')

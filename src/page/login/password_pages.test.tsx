@@ -37,7 +37,7 @@ describe('the forgotten-password page', () => {
     const rig = loginRig()
     rig.host.store.set('phone', '13800000002')
     await act(async () => {
-      render(<ForgetPasswordPage args={args} />)
+      render(<ForgetPasswordPage args={args} />, { wrapper: rig.wrapper })
     })
     expect(field('请输入手机号码').value).toBe(shown)
     expect(field('请输入手机号码').disabled).toBe(!editable)
@@ -47,7 +47,7 @@ describe('the forgotten-password page', () => {
   it('checks the code with the server and only then goes on with type 2', async () => {
     const rig = loginRig()
     await act(async () => {
-      render(<ForgetPasswordPage args={{ type: 1 }} />)
+      render(<ForgetPasswordPage args={{ type: 1 }} />, { wrapper: rig.wrapper })
     })
     type('请输入手机号码', '13800000002')
     type('请输入验证码', '1234')
@@ -68,7 +68,7 @@ describe('the set-and-recover page', () => {
   async function openSet(args: ArgMap, password: string, confirm: string) {
     const rig = loginRig()
     await act(async () => {
-      render(<SetAndRecoverPasswordPage args={args} />)
+      render(<SetAndRecoverPasswordPage args={args} />, { wrapper: rig.wrapper })
     })
     type(entry, password)
     type(confirmation, confirm)
@@ -107,7 +107,7 @@ describe('the change-password page', () => {
   it('opens the forgotten-password page with the stored phone once for two quick taps', async () => {
     const rig = loginRig()
     await act(async () => {
-      render(<ModifyPasswordPage />)
+      render(<ModifyPasswordPage />, { wrapper: rig.wrapper })
     })
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '找回密码' }))
@@ -125,7 +125,7 @@ describe('the change-password page', () => {
   ])('sends nothing for %s', async (_, old, password, confirm, toasts) => {
     const rig = loginRig()
     await act(async () => {
-      render(<ModifyPasswordPage />)
+      render(<ModifyPasswordPage />, { wrapper: rig.wrapper })
     })
     type('旧密码', old)
     type('新密码', password)
