@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { useEffect, useState } from 'react'
 import { CountDown } from '../../utils/count_down'
 import { validPhoneNumber } from '../../utils/login_utils'
@@ -29,8 +30,8 @@ export function CountDownWidget({ phone, kind }: { phone: string; kind: CodeKind
   })
 
   return (
-    <button type="button" className={styles.link} onClick={() => void ask()}>
+    <TapButton className={styles.link} onTap={() => void ask()}>
       {left > 0 ? `${left} s` : idleLabel}
-    </button>
+    </TapButton>
   )
 }

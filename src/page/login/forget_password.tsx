@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { useState } from 'react'
 import { pageRouter } from '../../routers/page_router'
 import type { PageProps } from '../../routers/route_types'
@@ -46,9 +47,9 @@ export function ForgetPasswordPage({ args }: PageProps) {
 /** The green button of the password pages; faded while its page's fields are not all filled. */
 export function WideButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap(): void }) {
   return (
-    <button type="button" className={`${styles.button} ${enabled ? '' : styles.faded}`} aria-disabled={!enabled} onClick={onTap}>
+    <TapButton className={`${styles.button} ${enabled ? '' : styles.faded}`} aria-disabled={!enabled} onTap={onTap}>
       {text}
-    </button>
+    </TapButton>
   )
 }
 
@@ -59,9 +60,9 @@ export function ForgotPasswordLink({ type, className }: { type: 1 | 2; className
   return (
     <p className={className}>
       忘记了？
-      <button type="button" className={styles.link} onClick={() => void open()}>
+      <TapButton className={styles.link} onTap={() => void open()}>
         找回密码
-      </button>
+      </TapButton>
     </p>
   )
 }

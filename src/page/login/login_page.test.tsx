@@ -14,6 +14,8 @@ const tapText = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }))
   })
+  // Past the buttons' tap guard, so the next tap counts.
+  await act(() => vi.advanceTimersByTimeAsync(600))
 }
 const consentOpen = () => screen.queryByText('请阅读并同意以下条款') !== null
 
@@ -26,8 +28,12 @@ async function openPage(store: Record<string, string> = {}, args: Record<string,
   return rig
 }
 
-beforeEach(() => toast.mockClear())
+beforeEach(() => {
+  toast.mockClear()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
+  vi.useRealTimers()
   act(() => closeAllDialogs())
   document.body.innerHTML = ''
 })

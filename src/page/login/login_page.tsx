@@ -2,7 +2,8 @@ import { useEffect, useState, type MouseEvent } from 'react'
 import icAgreeCheck from '../../../assets/images/ic_agree_check.png'
 import icAgreeUnCheck from '../../../assets/images/ic_agree_un_check.png'
 import icLoginHeader from '../../../assets/images/ic_login_header.png'
-import { closeDialogTag, showDialogUntilClosed } from '../../components/dialog_layer'
+import { TapButton } from '../../components/click_widget'
+import { closeDialogTag, showDialog } from '../../components/dialog_layer'
 import { hostBridge, isAndroid } from '../../host/host_bridge'
 import type { PageProps } from '../../routers/route_types'
 import { isAllNumber, validPassword, validPhoneNumber, validVerifyCode, wholeNumber } from '../../utils/login_utils'
@@ -76,13 +77,9 @@ export function LoginPage({ args }: PageProps) {
       if (!valid) return
     }
     if (agreed) return agreeClause(kind)
-    void askConsent(kind)
+    // Tagged: while the sheet is open, a second tap opens no second one.
+    showDialog(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom', tag: clauseTag })
   }
-
-  // While the sheet is open a second tap opens no second one.
-  const askConsent = useOnceInFlight((kind: TapKind) =>
-    showDialogUntilClosed(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom', tag: clauseTag }),
-  )
 
   const switchMode = () => {
     if (!passwordMode) return setMode(LoginType.password)
@@ -113,14 +110,13 @@ export function LoginPage({ args }: PageProps) {
           </button>
           <TeamAndPrivacyWidget lead />
         </div>
-        <button
-          type="button"
+        <TapButton
           className={`${form.button} ${loginButtonEnable ? '' : form.faded}`}
           aria-disabled={!loginButtonEnable}
-          onClick={() => clickLoginButton(2)}
+          onTap={() => clickLoginButton(2)}
         >
           登录
-        </button>
+        </TapButton>
         <button type="button" className={styles.switch} onClick={switchMode}>
           {passwordMode ? '验证码登录' : '密码登录'}
         </button>

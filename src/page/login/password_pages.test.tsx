@@ -19,12 +19,18 @@ const tap = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }))
   })
+  // Past the buttons' tap guard, so the next tap counts.
+  await act(() => vi.advanceTimersByTimeAsync(600))
 }
 const entry = '请输入密码(6-20位字符)'
 const confirmation = '请确认密码(6-20位字符)'
 
-beforeEach(() => toast.mockClear())
+beforeEach(() => {
+  toast.mockClear()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
+  vi.useRealTimers()
   document.body.innerHTML = ''
 })
 

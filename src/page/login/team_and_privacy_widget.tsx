@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { closeTopDialog } from '../../components/dialog_layer'
 import { pageRouter } from '../../routers/page_router'
 import { settings } from '../../utils/settings'
@@ -20,13 +21,13 @@ export function TeamAndPrivacyWidget({ lead }: { lead: boolean }) {
   return (
     <span className={styles.terms}>
       {lead && '我已阅读并同意'}
-      <button type="button" className={styles.termsLink} onClick={() => void open(documents[0])}>
+      <TapButton className={styles.termsLink} onTap={() => void open(documents[0])}>
         {documents[0].name}
-      </button>
+      </TapButton>
       和
-      <button type="button" className={styles.termsLink} onClick={() => void open(documents[1])}>
+      <TapButton className={styles.termsLink} onTap={() => void open(documents[1])}>
         {documents[1].name}
-      </button>
+      </TapButton>
     </span>
   )
 }
