@@ -113,7 +113,7 @@ export class AuditWorkController extends RequestStatusModel {
     this.state.dotTaskDetailEntity = null
   }
 
-  /** `onDone` runs only when the reasons arrived; a failure is silent. */
+  /** `onDone` runs only when the reasons arrived; a failure shows no message. */
   getReturnReason(trId: string, onDone: (list: DotReturnReasonEntity[] | undefined) => void): Promise<void> {
     return this.run(
       async () => {
@@ -121,7 +121,13 @@ export class AuditWorkController extends RequestStatusModel {
         runInAction(() => (this.state.returnReasonList = list ?? null))
         onDone(list)
       },
-      { onError: () => true },
+      {
+        // Shown as the error view, whose "刷新" loads again: a blank page would offer no way on.
+        onError: () => {
+          this.setRequestStatus(RequestStatus.error)
+          return true
+        },
+      },
     )
   }
 
