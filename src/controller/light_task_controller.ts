@@ -21,11 +21,17 @@ export class LightTaskController {
     makeObservable(this, { increase: action, clear: action })
   }
 
-  getTaskInfo(trId: string, taskId: string, onSuccess: (task: DotTaskDetailEntity | undefined) => void): Promise<void> {
+  /** `calls` are the asking page's own, so the load ends with that page. */
+  getTaskInfo(
+    trId: string,
+    taskId: string,
+    onSuccess: (task: DotTaskDetailEntity | undefined) => void,
+    calls: { api: LightTaskApi; run: Runner } = { api: this.api, run: this.run },
+  ): Promise<void> {
     const seq = ++this.seq
-    return this.run(
+    return calls.run(
       async () => {
-        const task = await this.api.getTaskInfo({ trId, taskId })
+        const task = await calls.api.getTaskInfo({ trId, taskId })
         if (seq !== this.seq) return
         runInAction(() => (this.state.task = task ?? null))
         onSuccess(task)

@@ -35,11 +35,11 @@ export class MaskConfigController {
     makeObservable(this, { optionsFor: observable, increase: action })
   }
 
-  getLightConfig(orderId: string): Promise<void> {
-    return this.run(
+  getLightConfig(orderId: string, calls: { api: Pick<MaskConfigApi, 'getLightConfig'>; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
+    return calls.run(
       async () => {
         console.debug('MaskConfigController[getLightConfig]=========')
-        const options = await this.api.getLightConfig({ orderId })
+        const options = await calls.api.getLightConfig({ orderId })
         runInAction(() => {
           this.state.options = options ?? null
           this.optionsFor = orderId

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import type { LightTaskController } from '../controller/light_task_controller'
-import type { MarkBody, MarkItem, MaskConfigController } from '../controller/mask_config_controller'
+import type { LightTaskApi, LightTaskController } from '../controller/light_task_controller'
+import type { MarkBody, MarkItem, MaskConfigApi, MaskConfigController } from '../controller/mask_config_controller'
 import type { SaveSubmitController } from '../controller/save_submit_controller'
 import type { DotSentEntity } from '../models/dot_sent_entity'
 import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
@@ -53,6 +53,8 @@ export class MarkingWorkViewModel {
     private readonly run: Runner,
     private readonly trId: () => string,
     private readonly effects: MarkingEffects,
+    /** The page's own calls for its loads, which end with the page; saves and the submission use the shared ones. */
+    private readonly pageCalls?: { api: LightTaskApi & Pick<MaskConfigApi, 'getLightConfig'>; run: Runner },
   ) {
     makeObservable(this, {
       position: observable,
@@ -89,7 +91,7 @@ export class MarkingWorkViewModel {
   load(): void {
     const trId = this.trId()
     if (trId === '') return
-    void this.tasks.getTaskInfo(trId, this.taskId, task => this.onSuccess(task))
+    void this.tasks.getTaskInfo(trId, this.taskId, task => this.onSuccess(task), this.pageCalls)
   }
 
   /** The first sentence not yet marked, 1-based; none when every one is. */
@@ -105,7 +107,7 @@ export class MarkingWorkViewModel {
   /** Each label row asks for its order's configuration when it appears and as the position changes. */
   loadConfig(): void {
     const orderId = this.task?.orderId
-    if (orderId !== undefined) void this.config.getLightConfig(orderId)
+    if (orderId !== undefined) void this.config.getLightConfig(orderId, this.pageCalls)
   }
 
   /** The label options for this task: only those loaded for its own order. */

@@ -10,6 +10,7 @@ import { useEventBus } from '../../event/use_event_bus'
 import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import type { MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
 import { SwiperController } from '../../vmodel/swiper_controller'
@@ -27,9 +28,10 @@ import styles from './marking_work_page.module.css'
 /** Route "markingWorkPage" with {"taskId", "status"}: labelling each sentence of a received marking task. */
 export function MarkingWorkPage({ args }: PageProps) {
   const page = useCurrentPage()
+  const calls = usePageCalls()
   const [vm] = useState(() => {
     const { taskId, status } = readWorkbenchArgs(args)
-    return buildMarkingWork(taskId, status, () => pageRouter().remove(page.id))
+    return buildMarkingWork(taskId, status, () => pageRouter().remove(page.id), calls)
   })
   const [pager] = useState(() => new SwiperController())
   // The held task belongs to this page: the next marking page must never show it.

@@ -8,6 +8,7 @@ import { EventUtil } from '../../event/event_util'
 import { sendSurpriseEvent } from '../../event/send_surprise_event'
 import { SceneCode, StatEventType, type StatEventCode } from '../../event/statistics'
 import { request } from '../../request/request'
+import type { PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { MarkingWorkViewModel, type MarkingEffects } from '../../vmodel/marking_work_view_model'
 import { DialogPage } from '../dot_task/dialog_page'
@@ -19,7 +20,7 @@ import { showToast } from '../dot_task/workbench_toast'
 const projectCompleteGreen = '#309F80'
 
 /** A marking page's model over the shared controllers; `closePage` closes this page only. */
-export function buildMarkingWork(taskId: string, status: number, closePage: () => void): MarkingWorkViewModel {
+export function buildMarkingWork(taskId: string, status: number, closePage: () => void, calls?: PageCalls): MarkingWorkViewModel {
   const holder = locator.find(CacheDataPage)
   return new MarkingWorkViewModel(
     taskId,
@@ -30,6 +31,7 @@ export function buildMarkingWork(taskId: string, status: number, closePage: () =
     request,
     () => holder.trId ?? '',
     markingEffects(closePage),
+    calls && { api: calls.api, run: calls.request },
   )
 }
 
