@@ -18,14 +18,14 @@ function setup(task: DotTaskDetailEntity | undefined, api: Partial<AuditWorkApi>
     getReturnReason: vi.fn(async () => []),
     getTaskInfo: vi.fn(async () => task),
     getAuditQcMsg: vi.fn(async () => []),
-    savePeData: vi.fn(async () => ({ code: 0 })),
+    savePeData: vi.fn(async (_body: unknown) => ({ code: 0 })),
     giveUpPe: vi.fn(async () => ({ code: 0 })),
     submitPeAudit: vi.fn(async () => ({ code: 0, water: 0 })),
     checkLowError: vi.fn(async (): Promise<unknown> => ({})),
     getPePoolList: vi.fn(async () => [{}]),
     queryProceedTask: vi.fn(async () => ({})),
-    ...api,
   }
+  Object.assign(full, api)
   const log: string[] = []
   const confirms: (() => void)[] = []
   const effects: AuditEffects = {
