@@ -1,7 +1,8 @@
+import { myTaskRoutes } from '../handlers/my_tasks.ts'
 import { route } from '../handlers/route.ts'
 import { me, ok, param } from '../reply.ts'
 import type { LightSentence, LightTask } from '../seed/light_tasks.ts'
-import type { FeatureModule } from '../types.ts'
+import type { FeatureModule, SandboxContext, SandboxRoute } from '../types.ts'
 import { markingFeature } from './marking.ts'
 import { task, type Line } from './workbench_seed.ts'
 
@@ -57,7 +58,8 @@ export const auditFeature: FeatureModule = {
       const found = markingFeature.routes.find(r => r.method === 'GET' && r.path === '/app/queryTaskInfo')!
       return found.handle(ctx)
     }),
-    route('GET', '/app/getReturnReason', () => ok(auditReasons)),
+    // The audit page asks with the translator alone; a task's return detail (with "taskId") stays as it was.
+    route('GET', '/app/getReturnReason', ctx => (param(ctx, 'taskId') ? delegate(myTaskRoutes, ctx) : ok(auditReasons))),
   ],
 }
 
@@ -92,4 +94,8 @@ function make(id: string, orderId: string, extra: Partial<LightTask>, slan: stri
     s.remark = line.remark
   })
   return made
+}
+
+function delegate(routes: SandboxRoute[], ctx: SandboxContext) {
+  return routes.find(r => r.method === 'GET' && r.path === '/app/getReturnReason')!.handle(ctx)
 }
