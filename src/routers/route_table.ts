@@ -31,6 +31,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
   { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
+  { name: 'auditWorkTask', page: lazyPage(() => import('../page/audit_work/audit_work'), 'AuditTaskPage') },
   { name: 'abilityTestPage', page: lazyPage(() => import('../page/ability_test/ability_list_page'), 'AbilityListPage') },
   { name: 'messagePushPage', page: lazyPage(() => import('../page/message_push/message_push_page'), 'MessagePushPage') },
   { name: 'abilityContentPage', page: lazyPage(() => import('../page/ability_test/ability_content_page'), 'AbilityContentPage') },
