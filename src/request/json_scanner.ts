@@ -1,0 +1,306 @@
+import { JsonReal, newJsonMap, type JsonMap, type JsonValue } from '../generated/json/base/json_value'
+
+/** A text that is not JSON; says where, never what (a reply may carry personal data). */
+export class JsonDecodeError extends SyntaxError {
+  constructor(
+    readonly reason: string,
+    readonly offset: number,
+    readonly line: number,
+    readonly column: number,
+  ) {
+    super(`Invalid JSON: ${reason} at line ${line}, column ${column} (offset ${offset})`)
+    this.name = 'JsonDecodeError'
+  }
+}
+
+/** Nesting deeper than this is refused rather than risking the call stack. */
+export const maxJsonDepth = 1000
+
+/**
+ * Reads a JSON text (RFC 8259) one character at a time into values that keep the written kind of every
+ * number (see json_value.ts). `decodeJson` leaves most texts to the engine's parser; this scanner reads
+ * the rest and gives the exact place of every fault.
+ */
+export function scanJson(text: string): JsonValue {
+  src = text
+  pos = 0
+  depth = 0
+  try {
+    skipSpace()
+    const value = readValue()
+    skipSpace()
+    if (pos < src.length) fail('unexpected text after the value')
+    return value
+  } finally {
+    src = ''
+  }
+}
+
+// One decode runs at a time (the event loop), so the scanner state lives in the module.
+let src = ''
+let pos = 0
+let depth = 0
+
+function readValue(): JsonValue {
+  const c = src.charCodeAt(pos)
+  switch (c) {
+    case 0x22:
+      return readString()
+    case 0x7b:
+      return readObject()
+    case 0x5b:
+      return readArray()
+    case 0x74:
+      return readWord('true', true)
+    case 0x66:
+      return readWord('false', false)
+    case 0x6e:
+      return readWord('null', null)
+    default:
+      if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return readNumber()
+      return fail(pos < src.length ? 'unexpected character' : 'unexpected end of text')
+  }
+}
+
+function readObject(): JsonMap {
+  if (++depth > maxJsonDepth) fail('nesting too deep')
+  pos++
+  skipSpace()
+  const map = newJsonMap()
+  if (src.charCodeAt(pos) === 0x7d) {
+    pos++
+    depth--
+    return map
+  }
+  for (;;) {
+    if (src.charCodeAt(pos) !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
+    const key = readKey()
+    skipSpace()
+    if (src.charCodeAt(pos) !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
+    pos++
+    skipSpace()
+    map[key] = readValue()
+    skipSpace()
+    const c = src.charCodeAt(pos)
+    if (c === 0x2c) {
+      pos++
+      skipSpace()
+    } else if (c === 0x7d) {
+      pos++
+      depth--
+      return map
+    } else {
+      fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
+    }
+  }
+}
+
+function readArray(): JsonValue[] {
+  if (++depth > maxJsonDepth) fail('nesting too deep')
+  pos++
+  skipSpace()
+  const list: JsonValue[] = []
+  if (src.charCodeAt(pos) === 0x5d) {
+    pos++
+    depth--
+    return list
+  }
+  for (;;) {
+    list.push(readValue())
+    skipSpace()
+    const c = src.charCodeAt(pos)
+    if (c === 0x2c) {
+      pos++
+      skipSpace()
+    } else if (c === 0x5d) {
+      pos++
+      depth--
+      return list
+    } else {
+      fail(pos < src.length ? 'expected "," or "]"' : 'unclosed array')
+    }
+  }
+}
+
+function readString(): string {
+  const start = ++pos
+  const end = src.length
+  let c = 0
+  while (pos < end) {
+    c = src.charCodeAt(pos)
+    if (c === 0x22) return src.slice(start, pos++)
+    if (c === 0x5c || c < 0x20) break
+    pos++
+  }
+  return readEscapedString(start)
+}
+
+// Replies repeat the same few keys; reusing the string already made skips a slice and its interning.
+const keyCache: string[] = new Array<string>(1024)
+
+function readKey(): string {
+  const start = pos + 1
+  const end = src.indexOf('"', start)
+  if (end > start && end - start <= 32) {
+    const slot = (src.charCodeAt(start) * 31 + (end - start) * 7 + src.charCodeAt(end - 1)) & 1023
+    const cached = keyCache[slot]
+    if (cached !== undefined && cached.length === end - start && src.startsWith(cached, start)) {
+      pos = end + 1
+      return cached
+    }
+    const key = readString()
+    // Only keys read without escapes: their text is the source text, so a match needs no checking.
+    if (key.length === end - start && pos === end + 1) keyCache[slot] = key
+    return key
+  }
+  return readString()
+}
+
+function readEscapedString(start: number): string {
+  // Text dense with escapes would otherwise grow by one piece per escape; decoded units wait in a
+  // buffer and join the text a chunk at a time.
+  let out = src.slice(start, pos)
+  let units = 0
+  let runStart = pos
+  const end = src.length
+  const flush = () => {
+    out += String.fromCharCode.apply(null, unitBuffer.subarray(0, units) as unknown as number[])
+    units = 0
+  }
+  while (pos < end) {
+    const c = src.charCodeAt(pos)
+    if (c === 0x22) {
+      if (units > 0) flush()
+      out += src.slice(runStart, pos++)
+      return out
+    }
+    if (c < 0x20) fail('control character in text')
+    if (c !== 0x5c) {
+      pos++
+      continue
+    }
+    if (pos > runStart) {
+      if (units > 0) flush()
+      out += src.slice(runStart, pos)
+    }
+    const e = src.charCodeAt(pos + 1)
+    let unit: number
+    switch (e) {
+      case 0x22: unit = 0x22; break
+      case 0x5c: unit = 0x5c; break
+      case 0x2f: unit = 0x2f; break
+      case 0x62: unit = 0x08; break
+      case 0x66: unit = 0x0c; break
+      case 0x6e: unit = 0x0a; break
+      case 0x72: unit = 0x0d; break
+      case 0x74: unit = 0x09; break
+      case 0x75: {
+        unit = 0
+        for (let i = pos + 2; i < pos + 6; i++) {
+          const h = hexValue(src.charCodeAt(i))
+          if (h < 0) {
+            pos = i
+            fail(i < end ? 'bad \\u escape' : 'unclosed text')
+          }
+          unit = unit * 16 + h
+        }
+        pos += 4
+        break
+      }
+      default:
+        pos++
+        return fail(pos < end ? 'bad escape' : 'unclosed text')
+    }
+    unitBuffer[units++] = unit
+    if (units === unitBuffer.length) flush()
+    pos += 2
+    runStart = pos
+  }
+  return fail('unclosed text')
+}
+
+const unitBuffer = new Uint16Array(4096)
+
+function hexValue(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30
+  const lower = c | 0x20
+  if (lower >= 0x61 && lower <= 0x66) return lower - 0x57
+  return -1
+}
+
+function readNumber(): number | bigint | JsonReal {
+  const start = pos
+  let c = src.charCodeAt(pos)
+  const negative = c === 0x2d
+  if (negative) c = src.charCodeAt(++pos)
+  let value = 0
+  if (c === 0x30) {
+    c = src.charCodeAt(++pos)
+    if (c >= 0x30 && c <= 0x39) fail('leading zero')
+  } else if (c >= 0x31 && c <= 0x39) {
+    do {
+      value = value * 10 + (c - 0x30)
+      c = src.charCodeAt(++pos)
+    } while (c >= 0x30 && c <= 0x39)
+  } else {
+    fail(pos < src.length ? 'expected a digit' : 'unexpected end of text')
+  }
+  let real = false
+  if (c === 0x2e) {
+    real = true
+    c = src.charCodeAt(++pos)
+    if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit after "."')
+    do c = src.charCodeAt(++pos)
+    while (c >= 0x30 && c <= 0x39)
+  }
+  if (c === 0x65 || c === 0x45) {
+    real = true
+    c = src.charCodeAt(++pos)
+    if (c === 0x2b || c === 0x2d) c = src.charCodeAt(++pos)
+    if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit in the exponent')
+    do c = src.charCodeAt(++pos)
+    while (c >= 0x30 && c <= 0x39)
+  }
+  if (!real) {
+    // Up to 15 digits the running value is exact; -0 written as an integer is the integer 0.
+    if (pos - start - (negative ? 1 : 0) <= 15) return negative ? 0 - value : value
+    const digits = src.slice(start, pos)
+    const n = Number(digits)
+    return Number.isSafeInteger(n) ? n : BigInt(digits)
+  }
+  const r = Number(src.slice(start, pos))
+  return Number.isInteger(r) ? new JsonReal(r) : r
+}
+
+function readWord<V extends JsonValue>(word: string, value: V): V {
+  if (src.startsWith(word, pos)) {
+    pos += word.length
+    return value
+  }
+  for (let i = 0; i < word.length; i++) {
+    if (src.charCodeAt(pos + i) !== word.charCodeAt(i)) {
+      pos += i
+      break
+    }
+  }
+  return fail(pos < src.length ? 'unexpected character' : 'unexpected end of text')
+}
+
+function skipSpace(): void {
+  let c = src.charCodeAt(pos)
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = src.charCodeAt(++pos)
+}
+
+function fail(reason: string): never {
+  const offset = Math.min(pos, src.length)
+  let line = 1
+  let lineStart = 0
+  for (let i = 0; i < offset; i++) {
+    const c = src.charCodeAt(i)
+    if (c === 0x0a || (c === 0x0d && src.charCodeAt(i + 1) !== 0x0a)) {
+      line++
+      lineStart = i + 1
+    }
+  }
+  throw new JsonDecodeError(reason, offset, line, offset - lineStart + 1)
+}
