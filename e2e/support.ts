@@ -42,9 +42,13 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     loadModule: (m: ModuleKind) => page.evaluate(x => window.__harness.loadModule(x), m),
     events: () => page.evaluate(() => window.__harness.events()),
     store: () => page.evaluate(() => window.__harness.store()),
+    setStoreValue: (key: string, value: string) => page.evaluate(([k, v]) => window.__harness.setStoreValue(k, v), [key, value] as const),
+    removeStoreValue: (key: string) => page.evaluate(k => window.__harness.removeStoreValue(k), key),
+    bridgeLog: () => page.evaluate(() => window.__harness.bridgeLog()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
+    externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),
     foreground: () => page.evaluate(() => window.__harness.foreground()),
   }

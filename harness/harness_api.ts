@@ -11,11 +11,18 @@ export interface HarnessApi {
   loadModule(module: ModuleKind): Promise<void>
   events(): { name: string; payload: ArgMap }[]
   store(): Record<string, string>
+  /** Writes one key of the shared store, as the host's own code would. */
+  setStoreValue(key: string, value: string): void
+  removeStoreValue(key: string): void
+  /** The module's bridge messages other than host events, oldest first ("setStatusBarStyle dark", ...). */
+  bridgeLog(): string[]
   hostPages(): { name: string; args: ArgMap }[]
   closeHostPage(result?: unknown): void
   /** The system back key. */
   pressBack(): void
   answerPermission(granted: boolean): void
+  /** Addresses the module handed to the system browser, in order. */
+  externalUrls(): string[]
   background(): void
   foreground(): void
 }
@@ -28,10 +35,14 @@ export function installHarnessApi(sim: HostSimulator, win: { __harness?: Harness
     loadModule: module => sim.loadModule(module),
     events: () => sim.events.map(e => ({ name: e.name, payload: toJS(e.payload) })),
     store: () => ({ ...toJS(sim.store) }),
+    setStoreValue: (key, value) => sim.setStoreValue(key, value),
+    removeStoreValue: key => sim.removeStoreValue(key),
+    bridgeLog: () => sim.bridgeLog.map(e => e.text),
     hostPages: () => sim.hostPages.map(p => ({ name: p.name, args: toJS(p.args) })),
     closeHostPage: result => sim.closeHostPage(result),
     pressBack: () => sim.pressBack(),
     answerPermission: granted => sim.answerPermission(granted),
+    externalUrls: () => [...sim.externalUrls],
     background: () => sim.setLifecycle(true),
     foreground: () => sim.setLifecycle(false),
   }

@@ -79,6 +79,15 @@ describe('HostSimulator', () => {
     expect(seen).toEqual(['rootPage', undefined, 'rootPage'])
   })
 
+  it('answers an address for the system browser once handed on, and shows it until closed', () => {
+    const { sim, received, fromModule } = rig()
+    fromModule({ type: 'openExternalUrl', id: 'm1', url: 'https://files.example/contract.html' })
+    expect(received).toEqual([{ type: 'result', id: 'm1' }])
+    expect([sim.externalUrls, sim.browserOpen]).toEqual([['https://files.example/contract.html'], true])
+    sim.closeBrowser()
+    expect(sim.browserOpen).toBe(false)
+  })
+
   it('keeps the store and the platform across reloads', async () => {
     const storage = memoryStorage()
     const first = new HostSimulator(ORIGIN, storage, 'app')

@@ -41,6 +41,9 @@ export class HostSimulator {
   /** Bottom first; a container the module opens over a host page (one the host asked for) covers it. */
   screens: Screen[] = []
   prompts: PermissionPrompt[] = []
+  /** Addresses handed to the system browser, in order; the last one shows until it is closed. */
+  externalUrls: string[] = []
+  browserOpen = false
   private frame: Window | null = null
   private waiting: (() => void)[] = []
 
@@ -100,6 +103,8 @@ export class HostSimulator {
     this.screens = []
     this.prompts = []
     this.appSettingsOpen = false
+    this.externalUrls = []
+    this.browserOpen = false
     this.background = false
     this.loadCount++
     return this.ready()
@@ -127,6 +132,10 @@ export class HostSimulator {
 
   closeAppSettings() {
     this.appSettingsOpen = false
+  }
+
+  closeBrowser() {
+    this.browserOpen = false
   }
 
   /** The system back key of an Android phone: the host page on top closes, or else the module is told. */
@@ -198,6 +207,11 @@ export class HostSimulator {
       case 'openAppSettings':
         this.appSettingsOpen = true
         break
+      case 'openExternalUrl':
+        this.externalUrls = [...this.externalUrls, message.url]
+        this.browserOpen = true
+        this.send({ type: 'result', id: message.id })
+        break
       case 'closeStack':
         this.screenClosed = true
         this.screens = this.screens.filter(s => s.kind === 'host')
@@ -225,6 +239,8 @@ function describe(message: ModuleMessage): string {
       return `containerOpened ${message.containerId} ${message.route}`
     case 'containerClosed':
       return `containerClosed ${message.containerId}`
+    case 'setStatusBarStyle':
+      return `setStatusBarStyle ${message.style}`
     default:
       return message.type
   }

@@ -50,6 +50,18 @@ export const PhoneView = observer(function PhoneView({ sim }: { sim: HostSimulat
           </div>
         </div>
       )}
+      {sim.browserOpen && (
+        <div className={styles.hostPage} data-testid="system-browser">
+          <header className={styles.hostBar}>
+            <button onClick={() => sim.closeBrowser()}>‹ Back</button>
+            <span>System browser</span>
+          </header>
+          <div className={styles.hostBody}>
+            <p className={styles.muted}>The system browser would show (placeholder):</p>
+            <p data-testid="system-browser-url">{sim.externalUrls.at(-1)}</p>
+          </div>
+        </div>
+      )}
       {prompt && (
         <div className={styles.scrim}>
           <div className={styles.prompt} role="dialog" aria-label="Permission">

@@ -1,7 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
-import { raw } from './reply.ts'
-import type { SandboxReply } from './types.ts'
+import { raw, type SandboxReply } from './envelope.ts'
 
 export interface OssCredentials {
   AccessKeyId: string

@@ -1,26 +1,8 @@
-import type { SandboxContext, SandboxReply } from './types.ts'
+import type { SandboxContext } from './types.ts'
 import type { TranslatorState } from './state.ts'
-import { toJsonText } from './json_text.ts'
 
-/** A successful envelope around `data` ("data" is left out when undefined, sent as null when null). */
-export function ok(data: unknown, msg = 'success'): SandboxReply {
-  return { kind: 'envelope', envelope: { code: 0, result: 1, msg, time: Date.now(), data } }
-}
-
-/** A business failure as the server sends it: HTTP 200, a code other than 0, result 0. */
-export function fail(code: number, msg: string): SandboxReply {
-  return { kind: 'envelope', envelope: { code, result: 0, msg, time: Date.now(), data: null } }
-}
-
-export function raw(status: number, body: string | Buffer, contentType = 'text/plain; charset=utf-8', headers?: Record<string, string>): SandboxReply {
-  return { kind: 'raw', status, body, contentType, headers }
-}
-
-export function jsonReply(status: number, value: unknown): SandboxReply {
-  return raw(status, toJsonText(value), 'application/json; charset=utf-8')
-}
-
-export const notSignedIn = () => fail(401, '请先登录')
+// Handlers take every reply helper from here; the builders live below the state so the object store can use them.
+export { fail, jsonReply, notSignedIn, ok, raw } from './envelope.ts'
 
 /** The caller's translator state; guarded paths always have one. */
 export function me(ctx: SandboxContext): TranslatorState {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:http'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSandbox, type Sandbox } from './server.ts'
 import { call } from './test_client.ts'
 
@@ -95,11 +95,11 @@ describe('CORS', () => {
 describe('the request record', () => {
   it('keeps the method, path, query, token and decoded body of each call, in order', async () => {
     await call(sandbox, 'GET', '/app/pePool', { token: 'tr-fake-003', query: { trId: 'tr-fake-003', taskType: 4 } })
-    await call(sandbox, 'POST', '/app/tr/user/login', { token: null, form: { loginType: 1, phone: '13800000001', code: '123456' } })
+    await call(sandbox, 'POST', '/app/tr/user/login', { token: null, form: { loginType: 1, phone: '13800000001', code: '1234' } })
     await call(sandbox, 'POST', '/app/my/switchStatus', { json: { type: 3, status: 'n' } })
     const expected = [
       { method: 'GET', path: '/app/pePool', query: { trId: 'tr-fake-003', taskType: '4' }, token: 'tr-fake-003', body: null },
-      { method: 'POST', path: '/app/tr/user/login', query: {}, token: null, body: { loginType: '1', phone: '13800000001', code: '123456' } },
+      { method: 'POST', path: '/app/tr/user/login', query: {}, token: null, body: { loginType: '1', phone: '13800000001', code: '1234' } },
       { method: 'POST', path: '/app/my/switchStatus', query: {}, token: 'tr-demo-001', body: { type: 3, status: 'n' } },
     ]
     expect(sandbox.requests()).toEqual(expected)
@@ -151,10 +151,10 @@ describe('state and control', () => {
 
 describe('signing in', () => {
   it.each([
-    ['the SMS code of a known number', { loginType: 1, phone: '13800000003', code: '123456' }, 0, 'tr-fake-003'],
+    ['the SMS code of a known number', { loginType: 1, phone: '13800000003', code: '1234' }, 0, 'tr-fake-003'],
     ['the password digest', { loginType: 2, phone: '13800000001', password: 'bd9b6e8b6d8e7ab6bd1c4e97ddb4a1da', lowerCasePassword: 'x' }, -1, null],
     ['a wrong SMS code', { loginType: 1, phone: '13800000001', code: '000000' }, -1, null],
-    ['an SMS code for a number without an account', { loginType: 1, phone: '13912345678', code: '123456' }, -8, null],
+    ['an SMS code for a number without an account', { loginType: 1, phone: '13912345678', code: '1234' }, -8, null],
   ])('with %s', async (_case, form, code, trId) => {
     const reply = await call(sandbox, 'POST', '/app/tr/user/login', { token: null, form })
     expect(reply.json.code).toBe(code)
@@ -170,6 +170,36 @@ describe('signing in', () => {
     expect(change.json.code).toBe(0)
     expect((await login('Demo1234')).json.code).toBe(-1)
     expect((await login('New5678x')).json.code).toBe(0)
+  })
+})
+
+describe('SMS codes and registration', () => {
+  const askCode = (phone: string) => call(sandbox, 'POST', '/app/tr/user/getVerifyCode', { token: null, form: { phone, thirdId: '', type: 'login' } })
+
+  it('sends one code a minute to a number, and counts each number apart', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      expect((await askCode('13800000001')).json.data).toMatchObject({ code: 0 })
+      vi.setSystemTime(Date.now() + 59_000)
+      expect((await askCode('13800000001')).json).toMatchObject({ code: -1, msg: '验证码发送过于频繁，请稍后再试' })
+      expect((await askCode('13800000002')).json.data).toMatchObject({ code: 0 })
+      vi.setSystemTime(Date.now() + 1_000)
+      expect((await askCode('13800000001')).json.data).toMatchObject({ code: 0 })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('registers a new number, which then signs in and is listed', async () => {
+    const digest = 'e10adc3949ba59abbe56e057f20f883e'
+    const form = { phone: '13912345678', code: '1234', password: digest, confirmPassword: digest }
+    const reply = await call(sandbox, 'POST', '/app/tr/user/doRegister', { token: null, form })
+    const trId = (reply.json.data as { trId: string }).trId
+    expect(trId).toMatch(/^tr-new-/)
+    const login = await call(sandbox, 'POST', '/app/tr/user/login', { token: null, form: { loginType: 2, phone: '13912345678', password: digest, lowerCasePassword: digest } })
+    expect(login.json.data).toMatchObject({ trId })
+    const listed: { trId: string }[] = await (await control('GET', '/sandbox/translators')).json()
+    expect(listed.map(t => t.trId)).toContain(trId)
   })
 })
 

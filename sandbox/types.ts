@@ -1,12 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http'
+import type { SandboxReply } from './envelope.ts'
 import type { SandboxState, TranslatorState } from './state.ts'
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type { SandboxReply } from './envelope.ts'
 
-/** What a handler answers: an API envelope, or a reply of its own (status, body, content type). */
-export type SandboxReply =
-  | { kind: 'envelope'; envelope: Record<string, unknown> }
-  | { kind: 'raw'; status: number; body: string | Buffer; contentType: string; headers?: Record<string, string> }
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface SandboxContext {
   method: string

@@ -7,6 +7,7 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { loginImages } from './login_images.mjs'
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
 const out = resolve(import.meta.dirname, '../assets/images')
@@ -16,6 +17,7 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
+  ...loginImages,
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
     w: 160,

@@ -5,6 +5,9 @@ import type { TranslatorState } from '../state.ts'
 import type { SandboxContext, SandboxRoute } from '../types.ts'
 import { route } from './route.ts'
 
+/** One code per number and minute, as the platform's SMS gateway allows. */
+const codeIntervalMs = 60_000
+
 /** Paths answered without a signed-in translator. */
 export const signInPaths = new Set([
   '/app/tr/user/getVerifyCode',
@@ -20,6 +23,10 @@ export const signInRoutes: SandboxRoute[] = [
     const phone = param(ctx, 'phone') ?? ''
     if (!/^1\d{10}$/.test(phone)) return ok({ code: -1, msg: '手机号格式不正确' })
     if (param(ctx, 'type') === 'password' && !ctx.state.byPhone(phone)) return fail(-8, '该手机号尚未注册')
+    const sentAt = ctx.state.scoped('sms codes sent', () => new Map<string, number>())
+    const last = sentAt.get(phone)
+    if (last !== undefined && ctx.now() - last < codeIntervalMs) return fail(-1, '验证码发送过于频繁，请稍后再试')
+    sentAt.set(phone, ctx.now())
     return ok({ code: 0, msg: '验证码已发送' })
   }),
   route('GET', '/app/tr/user/checkVerifyCode', ctx => {

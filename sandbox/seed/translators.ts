@@ -19,7 +19,7 @@ export interface TranslatorProfile {
 
 /** Every seeded translator signs in with this password, or by SMS with `sandboxSmsCode`. */
 export const sandboxPassword = 'Demo1234'
-export const sandboxSmsCode = '123456'
+export const sandboxSmsCode = '1234'
 
 export const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 

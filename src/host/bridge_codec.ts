@@ -1,4 +1,4 @@
-import type { AppLifecycle, ArgMap, Platform } from './host_bridge'
+import type { AppLifecycle, ArgMap, Platform, StatusBarStyle } from './host_bridge'
 
 /**
  * The wire form shared by the module and every host: one JSON object per message, tagged with
@@ -22,6 +22,8 @@ export type ModuleMessage =
   | { type: 'containerClosed'; containerId: string }
   | { type: 'requestPermission'; id: string; permission: PermissionName }
   | { type: 'openAppSettings' }
+  | { type: 'setStatusBarStyle'; style: StatusBarStyle }
+  | { type: 'openExternalUrl'; id: string; url: string }
 
 /** Host to module. */
 export type HostMessage =
@@ -94,6 +96,10 @@ export function decodeModuleMessage(text: unknown): ModuleMessage | null {
       return isId(raw.id) && (raw.permission === 'camera' || raw.permission === 'storage')
         ? { type: 'requestPermission', id: raw.id, permission: raw.permission }
         : null
+    case 'setStatusBarStyle':
+      return raw.style === 'dark' ? { type: 'setStatusBarStyle', style: raw.style } : null
+    case 'openExternalUrl':
+      return isId(raw.id) && isWebAddress(raw.url) ? { type: 'openExternalUrl', id: raw.id, url: raw.url } : null
     default:
       return null
   }
@@ -123,6 +129,17 @@ function isName(value: unknown): value is string {
 
 function isId(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= 64
+}
+
+/** Only an absolute http or https address may leave for the system browser. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false
+  try {
+    const protocol = new URL(value).protocol
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
 }
 
 function isPlatform(value: unknown): value is Platform {

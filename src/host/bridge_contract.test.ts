@@ -84,6 +84,7 @@ describe.each([
     ['containerOpened', b => b.containerOpened('c2', 'myTaskPage'), { type: 'containerOpened', containerId: 'c2', route: 'myTaskPage' }],
     ['containerClosed', b => b.containerClosed('c2'), { type: 'containerClosed', containerId: 'c2' }],
     ['openAppSettings', b => b.openAppSettings(), { type: 'openAppSettings' }],
+    ['setStatusBarStyle', b => b.setStatusBarStyle('dark'), { type: 'setStatusBarStyle', style: 'dark' }],
   ])('sends %s in the shape a host decodes', (_, call, expected) => {
     const rig = makeRig()
     call(rig.bridge)
@@ -139,6 +140,24 @@ describe.each([
     expect(rig.sent().at(-1)).toMatchObject({ type: 'requestPermission', permission: 'camera' })
     rig.fromHost({ type: 'result', id: lastId(rig), ...answer } as HostMessage)
     await expect(asked).resolves.toBe(granted)
+  })
+
+  it('hands an http(s) address to the system browser and settles on the answer', async () => {
+    const rig = makeRig()
+    const opened = rig.bridge.openExternalUrl('https://files.example/contract.html?v=1')
+    expect(rig.sent().at(-1)).toEqual({ type: 'openExternalUrl', id: lastId(rig), url: 'https://files.example/contract.html?v=1' })
+    rig.fromHost({ type: 'result', id: lastId(rig) })
+    await expect(opened).resolves.toBeUndefined()
+    const failed = rig.bridge.openExternalUrl('http://files.example/a.pdf')
+    rig.fromHost({ type: 'result', id: lastId(rig), error: 'no browser' })
+    await expect(failed).rejects.toThrow('could not open')
+  })
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/static/contract.html', ''])('never sends %j to the system browser', async url => {
+    const rig = makeRig()
+    await expect(rig.bridge.openExternalUrl(url)).rejects.toThrow()
+    expect(rig.sent()).toHaveLength(1)
+    expect(decodeModuleMessage(encodeMessage({ type: 'openExternalUrl', id: 'm9', url }))).toBeNull()
   })
 
   it('resolves a host route when its page closes, not on a stray result', async () => {

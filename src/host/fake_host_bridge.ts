@@ -1,4 +1,4 @@
-import type { AppLifecycle, ArgMap, HostBridge, HostCall, Platform } from './host_bridge'
+import type { AppLifecycle, ArgMap, HostBridge, HostCall, Platform, StatusBarStyle } from './host_bridge'
 
 /**
  * An in-memory host for unit tests: records what the module sent, keeps a store, and lets a test
@@ -12,6 +12,8 @@ export class FakeHostBridge implements HostBridge {
   /** Everything else the module told the host, in order: "closeStack", "containerOpened c1 myTaskPage", ... */
   readonly log: string[] = []
   permissionAnswer = true
+  /** Addresses handed to the system browser, in order. */
+  readonly externalUrls: string[] = []
   private readonly listeners = new Set<(call: HostCall) => void>()
 
   constructor(platform: Platform = 'android') {
@@ -74,6 +76,14 @@ export class FakeHostBridge implements HostBridge {
 
   openAppSettings(): void {
     this.log.push('openAppSettings')
+  }
+
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.log.push(`setStatusBarStyle ${style}`)
+  }
+
+  async openExternalUrl(url: string): Promise<void> {
+    this.externalUrls.push(url)
   }
 
   onHostCall(listener: (call: HostCall) => void): () => void {

@@ -5,6 +5,9 @@ export type Platform = 'android' | 'ios'
 
 export type AppLifecycle = 'foreground' | 'background'
 
+/** "dark": dark icons on a light status bar, for pages with a pale header. */
+export type StatusBarStyle = 'dark'
+
 /** Calls the host makes into the module. */
 export type HostCall =
   | { kind: 'openPage'; name: string; args?: ArgMap }
@@ -35,6 +38,13 @@ export interface HostBridge {
   requestPermission(name: 'camera' | 'storage'): Promise<boolean>
   /** Opens the system's settings page of the app. */
   openAppSettings(): void
+  /** Asks the host to draw the system status bar's icons in the given style (Android); no answer. */
+  setStatusBarStyle(style: StatusBarStyle): void
+  /**
+   * Hands an http or https address to the system browser; resolves once the host has handed it on. Any other
+   * address, and a host that could not hand it on, reject.
+   */
+  openExternalUrl(url: string): Promise<void>
   /** Subscribes to the host's calls; returns the unsubscribe function. */
   onHostCall(listener: (call: HostCall) => void): () => void
 }

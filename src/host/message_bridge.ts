@@ -1,5 +1,5 @@
-import { decodeHostMessage, encodeMessage, type ModuleMessage, type PermissionName } from './bridge_codec'
-import type { ArgMap, HostBridge, HostCall, Platform } from './host_bridge'
+import { decodeHostMessage, encodeMessage, isWebAddress, type ModuleMessage, type PermissionName } from './bridge_codec'
+import type { ArgMap, HostBridge, HostCall, Platform, StatusBarStyle } from './host_bridge'
 
 /** How one transport moves message texts. `listen` hands over only texts whose sender it has checked. */
 export interface BridgeWire {
@@ -12,6 +12,7 @@ type Pending =
   | { kind: 'readKey'; key: string; resolve: (value: string | null) => void; reject: (e: Error) => void }
   | { kind: 'writeKey' | 'removeKey'; key: string; resolve: () => void; reject: (e: Error) => void }
   | { kind: 'requestPermission'; resolve: (granted: boolean) => void }
+  | { kind: 'openExternalUrl'; resolve: () => void; reject: (e: Error) => void }
 
 /**
  * The bridge both transports share: ids for the answered calls, the start hand-shake and the host's
@@ -95,6 +96,18 @@ export class MessageBridge implements HostBridge {
     this.post({ type: 'openAppSettings' })
   }
 
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.post({ type: 'setStatusBarStyle', style })
+  }
+
+  openExternalUrl(url: string): Promise<void> {
+    if (!isWebAddress(url)) return Promise.reject(new Error('only http and https addresses open in the browser'))
+    return this.ask<void>(
+      id => ({ type: 'openExternalUrl', id, url }),
+      (resolve, reject) => ({ kind: 'openExternalUrl', resolve, reject }),
+    )
+  }
+
   /** Calls that arrive before anyone listens (the host may open a page right after start) are kept for the first listener. */
   onHostCall(listener: (call: HostCall) => void): () => void {
     this.listeners.add(listener)
@@ -174,6 +187,9 @@ export class MessageBridge implements HostBridge {
     switch (waiting.kind) {
       case 'requestPermission':
         return waiting.resolve(error === undefined && value === true)
+      case 'openExternalUrl':
+        if (error !== undefined) return waiting.reject(new Error('the host could not open the address'))
+        return waiting.resolve()
       case 'readKey':
         if (error !== undefined) return waiting.reject(new Error(`the host could not read "${waiting.key}"`))
         if (value === undefined || value === null) return waiting.resolve(null)

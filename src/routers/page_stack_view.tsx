@@ -1,6 +1,5 @@
 import { Component, memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { AppBar } from '../page/base/app_bar'
-import { BackArrow } from '../page/base/back_button'
+import { AppBar, BackArrow } from '../components/app_bar'
 import { SentryReporter } from '../utils/sentry_reporter'
 import { usePageCode } from './loadable_page'
 import { PageContext } from './page_context'

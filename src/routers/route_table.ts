@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { CacheDataPage } from '../cache/cache_data_page'
 import { isAndroid, type ArgMap } from '../host/host_bridge'
-import { rememberIdentifier } from '../utils/sentry_reporter'
+import { rememberIdentifier } from '../utils/sentry_scrub'
 import { locator } from '../utils/service_locator'
 import { loadablePage, type LoadableOptions } from './loadable_page'
 import type { RouteName } from './route_names'
@@ -20,6 +20,10 @@ const routeTable: readonly RouteRow[] = [
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
+  { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
+  { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
+  { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },
+  { name: 'loginPage', page: lazyPage(() => import('../page/login/login_page'), 'LoginPage') },
 ]
 
 const rows = new Map<string, RouteRow>(routeTable.map(row => [row.name, row]))

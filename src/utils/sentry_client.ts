@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react'
-import { knownIdentifiers, scrubBreadcrumb, scrubEvent, type ReporterClient, type UncaughtKind } from './sentry_reporter'
+import type { ReporterClient, UncaughtKind } from './reporter_client'
+import { knownIdentifiers, scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 import { settings } from './settings'
 
 const mechanismType: Record<UncaughtKind, string> = {

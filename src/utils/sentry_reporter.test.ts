@@ -84,6 +84,11 @@ describe('scrubBreadcrumb', () => {
       { category: 'console', message: `token ${token} at http://h/p?q=1`, data: { arguments: [token, 1] } },
       { category: 'console', message: 'token [Filtered] at http://h/p', data: { arguments: ['[Filtered]', 1] } },
     ],
+    [
+      'a sign-in body',
+      { category: 'form', data: { phone: '13800000001', token: 'st-1', password: 'a1', lowerCasePassword: 'b2', confirmPassword: 'c3', oldPwd: 'd4', newPwd: 'e5', confirmPwd: 'f6' } },
+      { category: 'form', data: { phone: '13800000001', token: '[Filtered]', password: '[Filtered]', lowerCasePassword: '[Filtered]', confirmPassword: '[Filtered]', oldPwd: '[Filtered]', newPwd: '[Filtered]', confirmPwd: '[Filtered]' } },
+    ],
   ])('scrubs %s', (_, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb, [token])).toEqual(expected)
   })

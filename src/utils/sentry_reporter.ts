@@ -1,26 +1,11 @@
-import type { Breadcrumb, Event } from '@sentry/react'
-import { CacheDataPage } from '../cache/cache_data_page'
-import { locator } from './service_locator'
+import type { ReporterClient, UncaughtKind } from './reporter_client'
 
-const filtered = '[Filtered]'
-/** Values under these keys are credentials whatever they hold. */
-const secretKey = /^(trid|sdkaccesstoken|authorization|cookie|accesskeysecret|securitytoken|x-oss-security-token)$/i
-/** Values under these keys are addresses: everything after "?" goes, absolute or not. */
-const addressKey = /^(url|from|to|referer|abs_path|filename)$/i
-const absoluteAddressQuery = /\b((?:https?|wss?):\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi
-const maxDepth = 24
+// Older code and tests take these from the reporter.
+export type { ReporterClient, UncaughtKind } from './reporter_client'
+export { knownIdentifiers, rememberIdentifier, scrubBreadcrumb, scrubEvent } from './sentry_scrub'
+
 /** Reports held until the SDK is there; past this many (an error loop at start-up) the rest are dropped. */
 const maxHeld = 50
-
-export type UncaughtKind = 'error' | 'rejection'
-
-/** The SDK as this module uses it (see sentry_client.ts, loaded on demand). */
-export interface ReporterClient {
-  captureUncaught(value: unknown, kind: UncaughtKind): void
-  captureError(value: unknown): void
-  /** Resolves once the message has gone out (or the SDK gave up waiting). */
-  captureMessage(text: string): Promise<void>
-}
 
 type ClientModule = { startClient(): ReporterClient }
 
@@ -110,74 +95,4 @@ function deliver(to: ReporterClient, item: Held) {
     const { sent } = item
     to.captureMessage(item.text).then(sent, sent)
   }
-}
-
-/**
- * A copy of an event (or span) with every identifier replaced, credential-named values filtered and
- * every query string removed. Pure: the event given is not changed.
- */
-export function scrubEvent<T extends object>(event: T, identifiers: readonly string[]): T {
-  const secrets = identifiers.filter(s => s.length > 0).flatMap(s => unique([s, encodeURIComponent(s)]))
-  const { sdkProcessingMetadata, ...sent } = event as Event
-  const scrubbed = scrubValue(sent, secrets, '', 0) as T & Event
-  // The SDK's own bookkeeping holds live objects and never leaves the device.
-  if (sdkProcessingMetadata) scrubbed.sdkProcessingMetadata = sdkProcessingMetadata
-  if (scrubbed.request) {
-    delete scrubbed.request.query_string
-    delete scrubbed.request.cookies
-  }
-  return scrubbed
-}
-
-export function scrubBreadcrumb(breadcrumb: Breadcrumb, identifiers: readonly string[]): Breadcrumb {
-  return scrubEvent(breadcrumb, identifiers)
-}
-
-/** Every identifier held while the module ran, so an older one in a late event is caught too. */
-const seenIdentifiers = new Set<string>()
-
-/** Called whenever the holder takes a new identifier. */
-export function rememberIdentifier(trId: string): void {
-  if (trId) seenIdentifiers.add(trId)
-}
-
-/** For the SDK's scrubbing hooks. */
-export function knownIdentifiers(): string[] {
-  if (locator.isRegistered(CacheDataPage)) {
-    const current = locator.find(CacheDataPage).trId
-    if (current) seenIdentifiers.add(current)
-  }
-  return [...seenIdentifiers]
-}
-
-function scrubValue(value: unknown, secrets: readonly string[], key: string, depth: number): unknown {
-  if (typeof value === 'string') {
-    if (secretKey.test(key)) return filtered
-    return scrubText(addressKey.test(key) ? withoutQuery(value) : value, secrets)
-  }
-  if (value === null || typeof value !== 'object') return value
-  if (depth > maxDepth) return filtered
-  if (Array.isArray(value)) return value.map(item => scrubValue(item, secrets, key, depth + 1))
-  const copy: Record<string, unknown> = {}
-  for (const [name, item] of Object.entries(value)) {
-    copy[name] = secretKey.test(name) && item != null ? filtered : scrubValue(item, secrets, name, depth + 1)
-  }
-  return copy
-}
-
-function scrubText(text: string, secrets: readonly string[]): string {
-  let out = text.replace(absoluteAddressQuery, '$1')
-  for (const secret of secrets) out = out.split(secret).join(filtered)
-  return out
-}
-
-function withoutQuery(address: string): string {
-  const at = address.indexOf('?')
-  if (at < 0) return address
-  const hash = address.indexOf('#', at)
-  return address.slice(0, at) + (hash < 0 ? '' : address.slice(hash))
-}
-
-function unique(values: string[]): string[] {
-  return [...new Set(values)]
 }

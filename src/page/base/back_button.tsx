@@ -1,16 +1,9 @@
 import { useRef } from 'react'
-import icReturn from '../../../assets/images/ic_return.png'
+import { BackArrow } from '../../components/app_bar'
 import { pageRouter } from '../../routers/page_router'
-import styles from './app_bar.module.css'
 
-/** The back arrow of the app bar; it runs `onPress` on each tap. */
-export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label="返回" onClick={onPress}>
-      <img src={icReturn} alt="" draggable={false} />
-    </button>
-  )
-}
+// Pages written before the arrow moved beside the bar import it from here.
+export { BackArrow }
 
 /** A back arrow that runs `action` and then pops the current page. */
 export function BackButton({ action }: { action?: () => void }) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import type { PageProps } from '../../routers/route_types'
-import { AppBar } from './app_bar'
+import { AppBar } from '../../components/app_bar'
 import { backButton } from './back_button'
 import { currentOrigin, frameSandbox, webAddress } from './web_address'
 import styles from './base_web_view.module.css'

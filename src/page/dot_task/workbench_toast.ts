@@ -1,10 +1,2 @@
-import { Toast } from 'antd-mobile'
-import { createElement } from 'react'
-
-/**
- * The workbench's plain toasts: centred as a rule, at the kit's lower place when a flow asks for it.
- * A line break in the text stays one (a low error's explanation puts its suggested change on a second line).
- */
-export function showToast(text: string, place: 'center' | 'bottom' = 'center', duration = 2000): void {
-  Toast.show({ content: createElement('span', { style: { whiteSpace: 'pre-line' } }, text), position: place, duration })
-}
+// The workbench's plain toasts are the module's plain toasts; the sign-in checks use them from components/.
+export { showToast } from '../../components/show_toast'

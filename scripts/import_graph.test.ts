@@ -1,0 +1,96 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+// Imports run one way: a circle between modules makes load order decide what is defined, and a shared
+// part that reaches up into the pages drags page code into the core.
+const root = resolve(import.meta.dirname, '..')
+const relativeImport = /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g
+
+type Edge = { to: string; lazy: boolean }
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap(name => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return sourceFiles(path)
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+  })
+}
+
+function resolveImport(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec)
+  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(p => existsSync(p) && statSync(p).isFile())
+  return found && /\.tsx?$/.test(found) ? found : null
+}
+
+function importGraph(dirs: string[]): Map<string, Edge[]> {
+  const graph = new Map<string, Edge[]>()
+  for (const file of dirs.flatMap(d => sourceFiles(join(root, d)))) {
+    const edges: Edge[] = []
+    for (const match of readFileSync(file, 'utf8').matchAll(relativeImport)) {
+      const to = resolveImport(file, match[1] ?? match[2])
+      if (to) edges.push({ to, lazy: match[2] !== undefined })
+    }
+    graph.set(file, edges)
+  }
+  return graph
+}
+
+/** Every group of modules that reach each other (strongly connected, more than one module). */
+function circles(graph: Map<string, Edge[]>): string[][] {
+  let next = 0
+  const index = new Map<string, number>()
+  const low = new Map<string, number>()
+  const stack: string[] = []
+  const onStack = new Set<string>()
+  const found: string[][] = []
+  const visit = (v: string) => {
+    index.set(v, next)
+    low.set(v, next++)
+    stack.push(v)
+    onStack.add(v)
+    for (const { to } of graph.get(v) ?? []) {
+      if (!index.has(to)) {
+        visit(to)
+        low.set(v, Math.min(low.get(v)!, low.get(to)!))
+      } else if (onStack.has(to)) low.set(v, Math.min(low.get(v)!, index.get(to)!))
+    }
+    if (low.get(v) !== index.get(v)) return
+    const group: string[] = []
+    let w: string
+    do {
+      w = stack.pop()!
+      onStack.delete(w)
+      group.push(relative(root, w))
+    } while (w !== v)
+    if (group.length > 1) found.push(group.sort())
+  }
+  for (const v of graph.keys()) if (!index.has(v)) visit(v)
+  return found
+}
+
+describe('imports', () => {
+  const graph = importGraph(['src', 'sandbox', 'harness'])
+
+  it('form no circle', () => {
+    // Records and their converters name each other by design (a record holds records of other kinds).
+    const records = /^src\/(models|generated)\//
+    const outside = new Map([...graph].filter(([file]) => !records.test(relative(root, file))))
+    expect(circles(outside)).toEqual([])
+  })
+
+  it('never reach from the core into the pages, except the route table loading a page on demand', () => {
+    const core = /^src\/(components|routers|host|request|utils|event|cache)\//
+    const upward = [...graph].flatMap(([file, edges]) => {
+      const from = relative(root, file)
+      if (!core.test(from)) return []
+      return edges.filter(e => relative(root, e.to).startsWith('src/page/') && !e.lazy).map(e => `${from} -> ${relative(root, e.to)}`)
+    })
+    expect(upward).toEqual([])
+  })
+
+  it('are found by the scan (it would pass on nothing otherwise)', () => {
+    const stackView = graph.get(join(root, 'src/routers/page_stack_view.tsx'))
+    expect(stackView?.map(e => relative(root, e.to))).toContain('src/components/app_bar.tsx')
+  })
+})

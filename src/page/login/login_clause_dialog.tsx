@@ -1,0 +1,18 @@
+import { TeamAndPrivacyWidget } from './team_and_privacy_widget'
+import form from './login_form.module.css'
+import styles from './login_page.module.css'
+
+/** The consent sheet; its owner closes it once the terms are agreed. */
+export function LoginClauseDialog({ onAgree }: { onAgree(): void }) {
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>请阅读并同意以下条款</h2>
+      <p className={styles.sheetTerms}>
+        <TeamAndPrivacyWidget lead={false} />
+      </p>
+      <button type="button" className={form.button} onClick={onAgree}>
+        同意并继续
+      </button>
+    </div>
+  )
+}
