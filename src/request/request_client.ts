@@ -13,6 +13,7 @@ import {
 } from './api_exception'
 import { RawData } from './raw_data'
 import { replyCodec, type Envelope, type ReplyCodec } from './reply_codec'
+import { SharedReads } from './shared_reads'
 import type { OnError } from './request'
 
 export type Method = 'GET' | 'POST'
@@ -51,6 +52,8 @@ export class RequestClient {
   private readonly http: AxiosInstance
   private readonly codec: ReplyCodec
   private readonly receiveTimeoutMs: number
+  private readonly holder: CacheDataPage
+  private readonly reads = new SharedReads<Reply>()
 
   constructor(options: ClientOptions = {}) {
     this.codec = options.codec ?? replyCodec
@@ -66,13 +69,15 @@ export class RequestClient {
       paramsSerializer: { serialize: params => this.queryString(params) },
       adapter: options.adapter,
     })
-    const token = new TokenInterceptor(options.holder ?? holderFromLocator())
+    this.holder = options.holder ?? holderFromLocator()
+    const token = new TokenInterceptor(this.holder)
     this.http.interceptors.request.use(config => token.onRequest(config))
   }
 
   async request<T>(url: string, wanted: Wanted<T>, options: CallOptions = {}): Promise<T | undefined> {
+    const signals = options.signal ? [options.signal] : []
     try {
-      return await this.send(url, wanted, options)
+      return await this.send(url, wanted, options, signals)
     } catch (error) {
       const exception = this.toApiException(error)
       if (options.onError?.(exception) === true) return undefined
@@ -93,9 +98,25 @@ export class RequestClient {
     return this.request(url, wanted, { method: 'POST', data: new FormBody(params), onError })
   }
 
-  private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions): Promise<T | undefined> {
+  private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
+    const method = options.method ?? 'GET'
+    const reply =
+      method === 'GET' && options.data === undefined
+        ? await this.reads.join(this.readKey(url, options.queryParameters), signals, signal =>
+            this.transfer(url, { method, queryParameters: options.queryParameters }, [signal]),
+          )
+        : await this.transfer(url, options, signals)
+    return this.handleResponse(reply, wanted)
+  }
+
+  /** Identical reads: the same address and query, under the same identifier. */
+  private readKey(url: string, query: FieldMap | undefined): string {
+    return `${url}?${this.queryString(query ?? {})}#${this.holder.trId ?? ''}`
+  }
+
+  private async transfer(url: string, options: CallOptions, signals: AbortSignal[]): Promise<Reply> {
     const { body, contentType } = this.bodyOf(options.data)
-    const limit = new CallLimit(this.receiveTimeoutMs, options.signal)
+    const limit = new CallLimit(this.receiveTimeoutMs, signals)
     try {
       const reply = await this.http.request<string>({
         url,
@@ -105,7 +126,7 @@ export class RequestClient {
         headers: contentType ? { 'Content-Type': contentType } : undefined,
         signal: limit.signal,
       })
-      return this.handleResponse(reply.status, reply.data, wanted)
+      return new Reply(reply.status, String(reply.data ?? ''), this.codec)
     } catch (error) {
       if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
       throw error
@@ -121,10 +142,10 @@ export class RequestClient {
     return { body: this.codec.encode(data), contentType: 'application/json;charset=utf-8' }
   }
 
-  private handleResponse<T>(status: number, text: unknown, wanted: Wanted<T>): T | undefined {
-    if (status !== 200) throw new ApiException(status, serverBusyText)
+  private handleResponse<T>(reply: Reply, wanted: Wanted<T>): T | undefined {
+    if (reply.status !== 200) throw new ApiException(reply.status, serverBusyText)
     if (wanted === RawData) return new RawData() as T
-    const body = this.codec.decode(String(text ?? ''))
+    const body = reply.body()
     if (!this.codec.isObject(body)) throw new ApiException(-1, serverBusyText)
     // A record class given in place of its descriptor is read as that record.
     const type = typeof wanted === 'function' ? T.record(wanted as unknown as RecordClass) : wanted
@@ -226,7 +247,31 @@ class FormBody {
   }
 }
 
-/** The reply limit of one call, joined with the caller's own cancellation. */
+/**
+ * A reply as the transport gave it, decoded at most once. Readers of a shared read each get their own
+ * copy of the decoded body, so no caller sees another's changes.
+ */
+class Reply {
+  private decoded?: { value: unknown }
+  private taken = false
+
+  constructor(
+    readonly status: number,
+    private readonly text: string,
+    private readonly codec: ReplyCodec,
+  ) {}
+
+  body(): unknown {
+    this.decoded ??= { value: this.codec.decode(this.text) }
+    if (!this.taken) {
+      this.taken = true
+      return this.decoded.value
+    }
+    return this.codec.copy(this.decoded.value)
+  }
+}
+
+/** The reply limit of one call, joined with the caller's own cancellations. */
 class CallLimit {
   private readonly controller = new AbortController()
   private readonly timer: ReturnType<typeof setTimeout>
@@ -234,14 +279,14 @@ class CallLimit {
 
   constructor(
     ms: number,
-    private readonly outer?: AbortSignal,
+    private readonly outer: AbortSignal[],
   ) {
     this.timer = setTimeout(() => {
       this.timedOut = true
       this.controller.abort()
     }, ms)
-    if (outer?.aborted) this.controller.abort()
-    else outer?.addEventListener('abort', this.onOuterAbort)
+    if (outer.some(s => s.aborted)) this.controller.abort()
+    else outer.forEach(s => s.addEventListener('abort', this.onOuterAbort))
   }
 
   get signal(): AbortSignal {
@@ -250,7 +295,7 @@ class CallLimit {
 
   end(): void {
     clearTimeout(this.timer)
-    this.outer?.removeEventListener('abort', this.onOuterAbort)
+    this.outer.forEach(s => s.removeEventListener('abort', this.onOuterAbort))
   }
 
   private onOuterAbort = () => this.controller.abort()
