@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
+import { firstPagePreload } from './scripts/first_page_preload'
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
+// The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
+// load with the entry (docs/foundation.md says what that costs a host that opens another page first).
+const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPagePreload(likelyFirstPage)],
   base: './',
   build: {
     outDir: 'dist',

@@ -266,6 +266,33 @@ describe('identical reads in flight', () => {
   })
 })
 
+describe('reads started ahead', () => {
+  it("hold their reply for the client's identical reads until let go, then reads go out anew", async () => {
+    fault({ body: env({ code: 0, data: { n: 1 } }), contentType: json })
+    const ahead = client.readingAhead()
+    await expect(ahead.client.get(path, T.any, { page: 1 })).resolves.toBeUndefined()
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    await new Promise(done => setTimeout(done, 50))
+    const [a, b] = [await client.get(path, T.any, { page: 1 }), await client.get(path, T.any, { page: 1 })]
+    expect([a, b]).toEqual([{ n: 1 }, { n: 1 }])
+    expect(a).not.toBe(b)
+    expect(seen()).toHaveLength(1)
+    ahead.release()
+    await client.get(path, T.any, { page: 1 })
+    expect(seen()).toHaveLength(2)
+  })
+
+  it('are aborted when let go before anyone asked', async () => {
+    fault({ delayMs: 200, body: env({ code: 0 }), contentType: json })
+    const ahead = client.readingAhead()
+    void ahead.client.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    ahead.release()
+    await client.get(path, T.any)
+    expect(seen()).toHaveLength(2)
+  })
+})
+
 class axiosCancel extends Error {
   readonly code = 'ERR_CANCELED'
   override readonly name = 'CanceledError'

@@ -54,6 +54,8 @@ export class RequestClient {
   private readonly receiveTimeoutMs: number
   private readonly holder: CacheDataPage
   private readonly reads = new SharedReads<Reply>()
+  /** Set on the views `readingAhead` makes. */
+  private aheadHolds?: (() => void)[]
 
   constructor(options: ClientOptions = {}) {
     this.codec = options.codec ?? replyCodec
@@ -98,15 +100,28 @@ export class RequestClient {
     return this.request(url, wanted, { method: 'POST', data: new FormBody(params), onError })
   }
 
+  /**
+   * A view of this client whose reads only start (and give nothing): their replies wait for the same
+   * reads made through the client itself, until `release`. For the reads a page makes as it opens, started
+   * before its code is in.
+   */
+  readingAhead(): { client: RequestClient; release: () => void } {
+    const view = Object.create(this) as RequestClient
+    const holds: (() => void)[] = []
+    view.aheadHolds = holds
+    return { client: view, release: () => holds.splice(0).forEach(release => release()) }
+  }
+
   private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
     const method = options.method ?? 'GET'
-    const reply =
-      method === 'GET' && options.data === undefined
-        ? await this.reads.join(this.readKey(url, options.queryParameters), signals, signal =>
-            this.transfer(url, { method, queryParameters: options.queryParameters }, [signal]),
-          )
-        : await this.transfer(url, options, signals)
-    return this.handleResponse(reply, wanted)
+    if (method !== 'GET' || options.data !== undefined) return this.handleResponse(await this.transfer(url, options, signals), wanted)
+    const key = this.readKey(url, options.queryParameters)
+    const start = (signal: AbortSignal) => this.transfer(url, { method, queryParameters: options.queryParameters }, [signal])
+    if (this.aheadHolds) {
+      this.aheadHolds.push(this.reads.readAhead(key, start))
+      return undefined
+    }
+    return this.handleResponse(await this.reads.join(key, signals, start), wanted)
   }
 
   /** Identical reads: the same address and query, under the same identifier. */

@@ -4,36 +4,64 @@ import { BadRequestException, cancelledText } from './api_exception'
  * Reads in flight, by key: a read asked for while an identical one is on its way joins it instead of
  * going out again. Each caller keeps its own cancellation: a caller that aborts leaves at once with
  * "请求取消", and the transfer itself is aborted only when every caller has left.
+ *
+ * A read started ahead (`readAhead`) is held: it stays for its identical reads, even once its reply is
+ * in, until it is let go; let go before anyone joined, it is aborted.
  */
 export class SharedReads<R> {
   private readonly inFlight = new Map<string, Transfer<R>>()
 
   /** The outcome of the read `key`, started with `start` unless an identical one is in flight. */
   join(key: string, signals: readonly AbortSignal[], start: (signal: AbortSignal) => Promise<R>): Promise<R> {
-    let transfer = this.inFlight.get(key)
-    if (transfer === undefined) {
-      const created = new Transfer<R>(() => {
-        if (this.inFlight.get(key) === created) this.inFlight.delete(key)
-      })
-      created.start(start)
-      this.inFlight.set(key, created)
-      transfer = created
-    }
-    return transfer.join(signals)
+    return this.transfer(key, start).join(signals)
+  }
+
+  /** Starts the read `key` unless it is in flight, and holds it until the returned function is called. */
+  readAhead(key: string, start: (signal: AbortSignal) => Promise<R>): () => void {
+    return this.transfer(key, start).hold()
+  }
+
+  private transfer(key: string, start: (signal: AbortSignal) => Promise<R>): Transfer<R> {
+    const current = this.inFlight.get(key)
+    if (current) return current
+    const created = new Transfer<R>(() => {
+      if (this.inFlight.get(key) === created) this.inFlight.delete(key)
+    })
+    this.inFlight.set(key, created)
+    created.start(start)
+    return created
   }
 }
 
 class Transfer<R> {
   private readonly controller = new AbortController()
   private outcome!: Promise<R>
+  private settled = false
   private callers = 0
+  private holds = 0
 
-  constructor(private readonly leave: () => void) {}
+  constructor(private readonly forget: () => void) {}
 
   start(begin: (signal: AbortSignal) => Promise<R>): void {
     this.outcome = begin(this.controller.signal)
-    // Whatever the outcome, later reads go out anew.
-    this.outcome.then(this.leave, this.leave)
+    const done = () => {
+      this.settled = true
+      // Later reads go out anew, unless this one is held for them.
+      if (this.holds === 0) this.forget()
+    }
+    this.outcome.then(done, done)
+  }
+
+  hold(): () => void {
+    this.holds++
+    let held = true
+    return () => {
+      if (!held) return
+      held = false
+      if (--this.holds > 0) return
+      if (this.settled) this.forget()
+      else if (this.callers === 0) this.end()
+    }
   }
 
   join(signals: readonly AbortSignal[]): Promise<R> {
@@ -44,11 +72,7 @@ class Transfer<R> {
       const abandon = () => {
         done()
         reject(new BadRequestException(-1, cancelledText))
-        if (--this.callers === 0) {
-          // Nobody waits any more: the transfer ends, and the next identical read starts its own.
-          this.leave()
-          this.controller.abort()
-        }
+        if (--this.callers === 0 && this.holds === 0 && !this.settled) this.end()
       }
       signals.forEach(s => s.addEventListener('abort', abandon, { once: true }))
       this.outcome.then(
@@ -62,5 +86,11 @@ class Transfer<R> {
         },
       )
     })
+  }
+
+  /** Nobody waits any more: the transfer ends, and the next identical read starts its own. */
+  private end(): void {
+    this.forget()
+    this.controller.abort()
   }
 }

@@ -19,7 +19,12 @@ const routeTable: readonly RouteRow[] = [
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
-  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
+  {
+    name: 'taskListPage',
+    page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', {
+      firstReads: () => import('../page/home/hall_first_reads').then(module => module.startHallFirstReads()),
+    }),
+  },
   { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
   { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
   { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },

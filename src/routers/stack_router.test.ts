@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { aRouter, watchVisibility } from './fixtures'
+import { loadablePage } from './loadable_page'
 import type { StackRouter } from './stack_router'
 
 const names = (router: StackRouter) => router.pages.map(p => p.name)
@@ -285,5 +286,31 @@ describe('StackRouter visibility', () => {
     stop()
     router.pop()
     expect(seen).toEqual([false])
+  })
+})
+
+describe("a page's first reads", () => {
+  it('start with the push and are let go once its first show has been reported, or when it leaves unseen', async () => {
+    const log: string[] = []
+    const component = loadablePage(() => new Promise(() => {}), {
+      firstReads: async () => {
+        log.push('started')
+        return () => log.push('let go')
+      },
+    })
+    const { router } = aRouter({ component })
+    const v = watchVisibility(router, log)
+    void router.push('taskListPage')
+    v.watch(router.top!.id)
+    await Promise.resolve()
+    expect(log).toEqual(['started'])
+    router.markFirstFrame(router.top!.id)
+    expect(log).toEqual(['started', 'shown p1 first', 'let go'])
+
+    void router.push('minePage')
+    await Promise.resolve()
+    router.pop()
+    await Promise.resolve()
+    expect(log.slice(3)).toEqual(['started', 'hidden p1', 'shown p1', 'let go'])
   })
 })
