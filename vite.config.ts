@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
-import { firstPagePreload } from './scripts/first_page_preload'
+import { firstPagePreload } from './scripts/first_page_preload.ts'
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
 // The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
@@ -9,7 +9,8 @@ import { firstPagePreload } from './scripts/first_page_preload'
 const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
 
 export default defineConfig({
-  plugins: [react(), firstPagePreload(likelyFirstPage)],
+  // FIRST_PAGE_PRELOAD=off builds without it (the start-up benchmark measures what it costs other first pages).
+  plugins: [react(), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
   base: './',
   build: {
     outDir: 'dist',

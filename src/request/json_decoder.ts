@@ -1,206 +1,352 @@
-import { JsonReal, newJsonMap, type JsonValue } from '../generated/json/base/json_value'
-import { maxJsonDepth, scanJson } from './json_scanner'
+import { JsonReal, newJsonMap, type JsonMap, type JsonValue } from '../generated/json/base/json_value'
 
-export { JsonDecodeError, maxJsonDepth } from './json_scanner'
+/** A text that is not JSON; says where, never what (a reply may carry personal data). */
+export class JsonDecodeError extends SyntaxError {
+  constructor(
+    readonly reason: string,
+    readonly offset: number,
+    readonly line: number,
+    readonly column: number,
+  ) {
+    super(`Invalid JSON: ${reason} at line ${line}, column ${column} (offset ${offset})`)
+    this.name = 'JsonDecodeError'
+  }
+}
+
+/** Nesting deeper than this is refused rather than risking the call stack. */
+export const maxJsonDepth = 1000
 
 /**
  * Reads a JSON text (RFC 8259) into values that keep the written kind of every number (see json_value.ts).
  * Lone surrogate escapes ("\ud800") are accepted, as the grammar allows, and kept as that code unit.
- * Throws `JsonDecodeError` (reason and place, never the text) on anything else.
- *
- * The engine's own parser builds the structure: it is several times faster than any scan written in
- * script, most of all in the WebView. The numbers it would lose (integers beyond 2^53, reals with an
- * integral value, "-0") reach it as marked texts, which become numbers again when its maps are copied
- * into the decoder's. Texts it refuses go to the scanner, which refuses them with the exact place.
  */
 export function decodeJson(text: string): JsonValue {
-  // A genuine text starting with U+0000 could pass for a mark; such rare texts are scanned instead, as
-  // are texts that are one number.
-  if (mayHoldNul(text) || startsWithNumber(text)) return scanJson(text)
-  const quick = text.replace(numberAfterPunctuation, `$1${mark}$2"`)
-  const value = parseMarked(quick, quick.length !== text.length)
-  if (value !== undefined) return value
-  // A mark fell inside a text (the parser then refuses what follows), or the text is faulty: mark the
-  // numbers again, skipping texts this time.
-  if (quick.length !== text.length) {
-    const careful = markNumbersOutsideTexts(text)
-    const again = parseMarked(careful, careful.length !== text.length)
-    if (again !== undefined) return again
+  src = text
+  pos = 0
+  depth = 0
+  nextBackslash = -1
+  plainTexts = !rawControl.test(text)
+  try {
+    skipSpace()
+    const value = readValue()
+    skipSpace()
+    if (pos < src.length) fail('unexpected text after the value')
+    return value
+  } finally {
+    src = ''
   }
-  return scanJson(text)
 }
 
-/** Opens a mark: U+0000, which no text of the reply can hold once "\u0000" is ruled out. */
-const mark = '"\\u0000'
-const markUnit = 0
+// One decode runs at a time (the event loop), so the scanner state lives in the module.
+let src = ''
+let pos = 0
+let depth = 0
+// Without raw control characters anywhere, a text ends at its first quote unless a backslash comes
+// first; both are found by the engine's search, not one character at a time.
+let plainTexts = false
+let nextBackslash = -1
+// eslint-disable-next-line no-control-regex -- raw control characters are what it looks for
+const rawControl = /[\u0000-\u001f]/
+
+function readValue(): JsonValue {
+  const c = src.charCodeAt(pos)
+  switch (c) {
+    case 0x22:
+      return readString()
+    case 0x7b:
+      return readObject()
+    case 0x5b:
+      return readArray()
+    case 0x74:
+      return readWord('true', true)
+    case 0x66:
+      return readWord('false', false)
+    case 0x6e:
+      return readWord('null', null)
+    default:
+      if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return readNumber()
+      return fail(pos < src.length ? 'unexpected character' : 'unexpected end of text')
+  }
+}
+
+function readObject(): JsonMap {
+  if (++depth > maxJsonDepth) fail('nesting too deep')
+  pos++
+  skipSpace()
+  const map = newJsonMap()
+  if (src.charCodeAt(pos) === 0x7d) {
+    pos++
+    depth--
+    return map
+  }
+  for (;;) {
+    if (src.charCodeAt(pos) !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
+    const key = readKey()
+    skipSpace()
+    if (src.charCodeAt(pos) !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
+    pos++
+    skipSpace()
+    map[key] = readValue()
+    skipSpace()
+    const c = src.charCodeAt(pos)
+    if (c === 0x2c) {
+      pos++
+      skipSpace()
+    } else if (c === 0x7d) {
+      pos++
+      depth--
+      return map
+    } else {
+      fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
+    }
+  }
+}
+
+function readArray(): JsonValue[] {
+  if (++depth > maxJsonDepth) fail('nesting too deep')
+  pos++
+  skipSpace()
+  const list: JsonValue[] = []
+  if (src.charCodeAt(pos) === 0x5d) {
+    pos++
+    depth--
+    return list
+  }
+  for (;;) {
+    list.push(readValue())
+    skipSpace()
+    const c = src.charCodeAt(pos)
+    if (c === 0x2c) {
+      pos++
+      skipSpace()
+    } else if (c === 0x5d) {
+      pos++
+      depth--
+      return list
+    } else {
+      fail(pos < src.length ? 'expected "," or "]"' : 'unclosed array')
+    }
+  }
+}
+
+function readString(): string {
+  const start = ++pos
+  if (plainTexts) {
+    const close = src.indexOf('"', start)
+    if (nextBackslash < start) {
+      const found = src.indexOf('\\', start)
+      nextBackslash = found < 0 ? src.length : found
+    }
+    if (close >= 0 && nextBackslash > close) {
+      pos = close + 1
+      return src.slice(start, close)
+    }
+  }
+  const end = src.length
+  let c = 0
+  while (pos < end) {
+    c = src.charCodeAt(pos)
+    if (c === 0x22) return src.slice(start, pos++)
+    if (c === 0x5c || c < 0x20) break
+    pos++
+  }
+  if (c === 0x5c) {
+    const text = decodeEscapedText(start)
+    if (text !== undefined) return text
+  }
+  return readEscapedString(start)
+}
 
 /**
- * A number the parser may lose, after "[", "," or ":" and blanks: an integer part of 16 digits or more,
- * a real number of 16 digits or more (8 on one side of the point), a fraction of zeros, an exponent, or
- * "-0"; each a whole number of the grammar. A match inside a text is harmless: its mark ends that text
- * early (it never follows a backslash), and the parser refuses the escape that follows.
+ * A text with escapes, decoded by the engine's parser (text dense with escapes costs it little); undefined
+ * when that parser refuses it, so that the scanner finds the fault's place.
  */
-const numberAfterPunctuation =
-  /([:,[][ \t\n\r]*)(?=-0(?![0-9.eE])|-?(?:[1-9][0-9]{15}|[0-9]{8,}\.|[0-9]+(?:\.(?:0+(?![0-9])|[0-9]{8}|[0-9]*[eE])|[eE])))(-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)(?![0-9.eE+-])/g
-
-/** Every number of the grammar outside texts marked; texts are skipped whole by their closing quote. */
-function markNumbersOutsideTexts(text: string): string {
-  const parts: string[] = []
-  const end = text.length
-  let copied = 0
-  let i = 0
-  for (;;) {
-    const quote = text.indexOf('"', i)
-    const stop = quote < 0 ? end : quote
-    while (i < stop) {
-      const c = text.charCodeAt(i)
-      if (c !== 0x2d && !isDigit(c)) {
-        i++
-        continue
-      }
-      const numberEnd = runEnd(text, i, stop)
-      if (isNumber(text, i, numberEnd)) {
-        parts.push(text.slice(copied, i), mark, text.slice(i, numberEnd), '"')
-        copied = numberEnd
-      }
-      i = numberEnd
-    }
-    if (quote < 0) break
-    let close = quote
-    do close = text.indexOf('"', close + 1)
-    while (close > 0 && isEscaped(text, close))
-    // An unclosed text: the parser refuses it, whatever was marked.
-    if (close < 0) break
-    i = close + 1
-  }
-  parts.push(text.slice(copied))
-  return parts.join('')
-}
-
-function isEscaped(text: string, quote: number): boolean {
-  let k = quote - 1
-  while (text.charCodeAt(k) === 0x5c) k--
-  return ((quote - 1 - k) & 1) === 1
-}
-
-/** The end of the run of characters that may belong to a number, starting at `i`. */
-function runEnd(text: string, i: number, stop: number): number {
-  let j = i + 1
-  for (; j < stop; j++) {
-    const c = text.charCodeAt(j)
-    if (!(isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d)) break
-  }
-  return j
-}
-
-/** True when the run is one number of the grammar; any other run is left for the parser to refuse. */
-function isNumber(text: string, start: number, end: number): boolean {
-  let i = start
-  if (text.charCodeAt(i) === 0x2d) i++
-  if (text.charCodeAt(i) === 0x30) i++
-  else if (isDigit(text.charCodeAt(i))) while (i < end && isDigit(text.charCodeAt(i))) i++
-  else return false
-  if (i < end && text.charCodeAt(i) === 0x2e) {
-    const fraction = ++i
-    while (i < end && isDigit(text.charCodeAt(i))) i++
-    if (i === fraction) return false
-  }
-  if (i < end && (text.charCodeAt(i) | 0x20) === 0x65) {
-    i++
-    if (i < end && (text.charCodeAt(i) === 0x2b || text.charCodeAt(i) === 0x2d)) i++
-    const exponent = i
-    while (i < end && isDigit(text.charCodeAt(i))) i++
-    if (i === exponent) return false
-  }
-  return i === end
-}
-
-function isDigit(c: number): boolean {
-  return c >= 0x30 && c <= 0x39
-}
-
-// Searched without its backslash: in text dense with escapes a search for a backslash stops everywhere.
-function mayHoldNul(text: string): boolean {
-  return text.includes('u0000')
-}
-
-function startsWithNumber(text: string): boolean {
-  let i = 0
-  let c = text.charCodeAt(0)
-  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++i)
-  return c === 0x2d || isDigit(c)
-}
-
-/** The parser's value settled, or undefined when the parser refuses the text or the scanner must judge. */
-function parseMarked(text: string, marked: boolean): JsonValue | undefined {
-  let value: unknown
+function decodeEscapedText(start: number): string | undefined {
+  let close = pos
+  do close = src.indexOf('"', close + 1)
+  while (close > 0 && isEscaped(close))
+  if (close < 0) return undefined
   try {
-    value = JSON.parse(text)
+    const text = JSON.parse(src.slice(start - 1, close + 1)) as string
+    pos = close + 1
+    return text
   } catch {
     return undefined
   }
-  if (typeof value !== 'object' || value === null) return value as JsonValue
-  return settle(value, 1, marked)
 }
 
-/** A marked number as the scanner reads it. */
-function numberOf(marked: string): number | bigint | JsonReal {
-  const written = marked.slice(1)
-  const n = Number(written)
-  if (isReal(written)) return Number.isInteger(n) ? new JsonReal(n) : n
-  if (Number.isSafeInteger(n)) return n === 0 ? 0 : n
-  return BigInt(written)
+function isEscaped(quote: number): boolean {
+  let k = quote - 1
+  while (src.charCodeAt(k) === 0x5c) k--
+  return ((quote - 1 - k) & 1) === 1
 }
 
-function isReal(written: string): boolean {
-  for (let i = 0; i < written.length; i++) {
-    const c = written.charCodeAt(i)
-    if (c === 0x2e || c === 0x65 || c === 0x45) return true
+// Replies repeat the same few keys; reusing the string already made skips a slice and its interning.
+const keyCache: string[] = new Array<string>(1024)
+
+function readKey(): string {
+  const start = pos + 1
+  const end = src.indexOf('"', start)
+  if (end > start && end - start <= 32) {
+    const slot = (src.charCodeAt(start) * 31 + (end - start) * 7 + src.charCodeAt(end - 1)) & 1023
+    const cached = keyCache[slot]
+    if (cached !== undefined && cached.length === end - start && src.startsWith(cached, start)) {
+      pos = end + 1
+      return cached
+    }
+    const key = readString()
+    // Only keys read without escapes: their text is the source text, so a match needs no checking.
+    if (key.length === end - start && pos === end + 1) keyCache[slot] = key
+    return key
   }
-  return false
+  return readString()
 }
 
-/**
- * The parser's value in the decoder's form: maps copied into the decoder's prototype-less maps (in the
- * WebView's engine a copy is cheaper than changing a prototype), marks turned back into numbers. Undefined
- * when the text needs the scanner: nesting beyond the limit, or a mark where a key stands (a number as a
- * key, which the grammar refuses).
- */
-function settle(value: object, depth: number, marked: boolean): JsonValue | undefined {
-  if (depth > maxJsonDepth) return undefined
-  if (Array.isArray(value)) {
-    const list = value as JsonValue[]
-    for (let i = 0; i < list.length; i++) {
-      const item = list[i]
-      if (typeof item === 'object') {
-        if (item !== null) {
-          const settled = settle(item, depth + 1, marked)
-          if (settled === undefined) return undefined
-          list[i] = settled
+function readEscapedString(start: number): string {
+  // Text dense with escapes would otherwise grow by one piece per escape; decoded units wait in a
+  // buffer and join the text a chunk at a time.
+  let out = src.slice(start, pos)
+  let units = 0
+  let runStart = pos
+  const end = src.length
+  const flush = () => {
+    out += String.fromCharCode.apply(null, unitBuffer.subarray(0, units) as unknown as number[])
+    units = 0
+  }
+  while (pos < end) {
+    const c = src.charCodeAt(pos)
+    if (c === 0x22) {
+      if (units > 0) flush()
+      out += src.slice(runStart, pos++)
+      return out
+    }
+    if (c < 0x20) fail('control character in text')
+    if (c !== 0x5c) {
+      pos++
+      continue
+    }
+    if (pos > runStart) {
+      if (units > 0) flush()
+      out += src.slice(runStart, pos)
+    }
+    const e = src.charCodeAt(pos + 1)
+    let unit: number
+    switch (e) {
+      case 0x22: unit = 0x22; break
+      case 0x5c: unit = 0x5c; break
+      case 0x2f: unit = 0x2f; break
+      case 0x62: unit = 0x08; break
+      case 0x66: unit = 0x0c; break
+      case 0x6e: unit = 0x0a; break
+      case 0x72: unit = 0x0d; break
+      case 0x74: unit = 0x09; break
+      case 0x75: {
+        unit = 0
+        for (let i = pos + 2; i < pos + 6; i++) {
+          const h = hexValue(src.charCodeAt(i))
+          if (h < 0) {
+            pos = i
+            fail(i < end ? 'bad \\u escape' : 'unclosed text')
+          }
+          unit = unit * 16 + h
         }
-      } else if (marked && typeof item === 'string' && item.charCodeAt(0) === markUnit) {
-        list[i] = numberOf(item)
+        pos += 4
+        break
       }
+      default:
+        pos++
+        return fail(pos < end ? 'bad escape' : 'unclosed text')
     }
-    return list
+    unitBuffer[units++] = unit
+    if (units === unitBuffer.length) flush()
+    pos += 2
+    runStart = pos
   }
-  const source = value as Record<string, unknown>
-  const map = newJsonMap()
-  for (const key in source) {
-    if (marked && key.charCodeAt(0) === markUnit) return undefined
-    const item = source[key]
-    if (typeof item === 'object') {
-      if (item === null) map[key] = null
-      else {
-        const settled = settle(item, depth + 1, marked)
-        if (settled === undefined) return undefined
-        map[key] = settled
-      }
-    } else if (marked) {
-      map[key] = typeof item === 'string' && item.charCodeAt(0) === markUnit ? numberOf(item) : (item as JsonValue)
-    } else {
-      map[key] = item as JsonValue
+  return fail('unclosed text')
+}
+
+const unitBuffer = new Uint16Array(4096)
+
+function hexValue(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30
+  const lower = c | 0x20
+  if (lower >= 0x61 && lower <= 0x66) return lower - 0x57
+  return -1
+}
+
+function readNumber(): number | bigint | JsonReal {
+  const start = pos
+  let c = src.charCodeAt(pos)
+  const negative = c === 0x2d
+  if (negative) c = src.charCodeAt(++pos)
+  let value = 0
+  if (c === 0x30) {
+    c = src.charCodeAt(++pos)
+    if (c >= 0x30 && c <= 0x39) fail('leading zero')
+  } else if (c >= 0x31 && c <= 0x39) {
+    do {
+      value = value * 10 + (c - 0x30)
+      c = src.charCodeAt(++pos)
+    } while (c >= 0x30 && c <= 0x39)
+  } else {
+    fail(pos < src.length ? 'expected a digit' : 'unexpected end of text')
+  }
+  let real = false
+  if (c === 0x2e) {
+    real = true
+    c = src.charCodeAt(++pos)
+    if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit after "."')
+    do c = src.charCodeAt(++pos)
+    while (c >= 0x30 && c <= 0x39)
+  }
+  if (c === 0x65 || c === 0x45) {
+    real = true
+    c = src.charCodeAt(++pos)
+    if (c === 0x2b || c === 0x2d) c = src.charCodeAt(++pos)
+    if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit in the exponent')
+    do c = src.charCodeAt(++pos)
+    while (c >= 0x30 && c <= 0x39)
+  }
+  if (!real) {
+    // Up to 15 digits the running value is exact; -0 written as an integer is the integer 0.
+    if (pos - start - (negative ? 1 : 0) <= 15) return negative ? 0 - value : value
+    const digits = src.slice(start, pos)
+    const n = Number(digits)
+    return Number.isSafeInteger(n) ? n : BigInt(digits)
+  }
+  const r = Number(src.slice(start, pos))
+  return Number.isInteger(r) ? new JsonReal(r) : r
+}
+
+function readWord<V extends JsonValue>(word: string, value: V): V {
+  if (src.startsWith(word, pos)) {
+    pos += word.length
+    return value
+  }
+  for (let i = 0; i < word.length; i++) {
+    if (src.charCodeAt(pos + i) !== word.charCodeAt(i)) {
+      pos += i
+      break
     }
   }
-  return map
+  return fail(pos < src.length ? 'unexpected character' : 'unexpected end of text')
+}
+
+function skipSpace(): void {
+  let c = src.charCodeAt(pos)
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = src.charCodeAt(++pos)
+}
+
+function fail(reason: string): never {
+  const offset = Math.min(pos, src.length)
+  let line = 1
+  let lineStart = 0
+  for (let i = 0; i < offset; i++) {
+    const c = src.charCodeAt(i)
+    if (c === 0x0a || (c === 0x0d && src.charCodeAt(i + 1) !== 0x0a)) {
+      line++
+      lineStart = i + 1
+    }
+  }
+  throw new JsonDecodeError(reason, offset, line, offset - lineStart + 1)
 }
