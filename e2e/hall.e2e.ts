@@ -70,13 +70,14 @@ describe('the task hall', () => {
     await visiblePanel(h).getByText('您的接单权限已被禁用').waitFor()
     await screen(h, 'disabled')
     await h.module.getByRole('button', { name: '去测试' }).click()
-    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'TaskTestStatementPage', args: { taskType: '3' } }])
-    await h.harness.closeHostPage()
+    await h.module.locator('[data-route="TaskTestStatementPage"][aria-hidden="false"]').getByText('轻翻译权限测试').waitFor()
+    expect(await h.harness.hostPages()).toEqual([])
 
     const novice = await openHarness({ platform: 'ios' })
     await openHall(novice, 'tr-novice-004')
     await visiblePanel(novice).getByRole('button', { name: '能力测试' }).click()
-    await expect.poll(() => novice.harness.hostPages()).toEqual([{ name: 'abilityTestPage', args: {} }])
+    await novice.module.locator('[data-route="abilityTestPage"][aria-hidden="false"]').getByText('英译中').waitFor()
+    expect(await novice.harness.hostPages()).toEqual([])
   })
 
   it('draws a prize after a submission made while the hall was covered', async () => {

@@ -101,9 +101,20 @@ describe('signing in', () => {
     await expect.poll(() => eventNames(h)).toEqual(['loginSuccess'])
     const store = await h.harness.store()
     expect(store).toMatchObject({ phone: '13912345678', loginType: '1', trId: expect.stringMatching(/^tr-new-/) })
-    const listed: { trId: string }[] = await h.sandbox.get('/sandbox/translators')
-    expect(listed.map(t => t.trId)).toContain(store.trId)
+    const launcher = h.page.getByTestId('launcher-translator').locator('option')
+    await expect.poll(() => launcher.evaluateAll(options => options.map(o => (o as HTMLOptionElement).value))).toContain(store.trId)
     expect(h.errors).toEqual([])
+  })
+
+  it('counts down after a code reply with its own failure code, and shows its text', async () => {
+    const h = await openRecorded()
+    const envelope = { code: 0, result: 1, msg: 'success', time: 1, data: { code: -1, msg: '今日发送次数已用完' } }
+    await h.sandbox.fault({ path: '/app/tr/user/getVerifyCode', body: JSON.stringify(envelope), contentType: 'application/json', times: 1 })
+    await openLogin(h)
+    await h.module.getByPlaceholder('请输入手机号码').fill('13800000001')
+    await button(h, '获取验证码').click()
+    await h.module.getByText('今日发送次数已用完').waitFor()
+    await h.module.getByRole('button', { name: /^(60|59) s$/ }).waitFor()
   })
 
   it('opens the consent sheet before WeChat, and goes straight on once agreed', async () => {

@@ -33,6 +33,8 @@ export async function openHarness(options: { platform?: Platform } = {}) {
   const errors: string[] = []
   page.on('pageerror', e => errors.push(String(e)))
   await page.goto(`${appUrl}/harness/index.html`)
+  // The harness installs its test API from a chunk of its own, which may land after the page's load event.
+  await page.waitForFunction(() => window.__harness !== undefined)
   await page.evaluate(() => window.__harness.ready())
   if (options.platform) await page.evaluate(p => window.__harness.setPlatform(p), options.platform)
 
@@ -47,6 +49,8 @@ export async function openHarness(options: { platform?: Platform } = {}) {
     bridgeLog: () => page.evaluate(() => window.__harness.bridgeLog()),
     hostPages: () => page.evaluate(() => window.__harness.hostPages()),
     closeHostPage: (result?: unknown) => page.evaluate(r => window.__harness.closeHostPage(r), result),
+    /** The system back key (Android). */
+    pressBack: () => page.evaluate(() => window.__harness.pressBack()),
     answerPermission: (granted: boolean) => page.evaluate(g => window.__harness.answerPermission(g), granted),
     externalUrls: () => page.evaluate(() => window.__harness.externalUrls()),
     background: () => page.evaluate(() => window.__harness.background()),

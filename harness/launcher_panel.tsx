@@ -13,17 +13,19 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
   const [argsText, setArgsText] = useState(() => argsWithTrId('{}', FALLBACK_TR_ID))
   const [error, setError] = useState('')
 
+  // A registration makes a translator: the list is read again after every sign-in.
+  const signIns = sim.events.filter(e => e.name === 'loginSuccess').length
   useEffect(() => {
     let live = true
     void loadTranslators().then(list => {
       if (!live) return
       setTranslators(list)
-      if (list.length) setArgsText(text => argsWithTrId(text, list[0].trId))
+      if (list.length && signIns === 0) setArgsText(text => argsWithTrId(text, list[0].trId))
     })
     return () => {
       live = false
     }
-  }, [])
+  }, [signIns])
 
   const open = () => {
     const args = parseArgs(argsText)

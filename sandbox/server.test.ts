@@ -239,6 +239,27 @@ describe('task flows', () => {
     expect(reply.json.code).toBe(code)
   })
 
+  it.each([
+    ['tr-demo-001', 1],
+    ['tr-company-006', 1],
+    ['tr-novice-004', -6],
+    ['tr-early-007', -3],
+    ['tr-unsigned-008', -8],
+  ])('answers the settlement check of %s with %i', async (token, status) => {
+    expect((await call(sandbox, 'GET', '/app/tr/account/checkSettle', { token })).json.data).toBe(status)
+  })
+
+  it('reckons withdrawals in decimals and shows them on the account home', async () => {
+    await call(sandbox, 'POST', '/app/tr/account/confirmDrawMoney', { query: { trId: 'tr-demo-001', amount: '20.3' } })
+    const home = await call(sandbox, 'GET', '/app/tr/account/index', {})
+    expect(home.text).toContain('"settleAmt":1180.2,')
+    expect(home.text).toContain('"balanceAmt":1248.2,')
+  })
+
+  it('leaves the total out of the count reply of tr-nocount-011', async () => {
+    expect((await call(sandbox, 'GET', '/app/tr/account/cardLimitCount', { token: 'tr-nocount-011' })).json.data).toEqual({ usedCount: 0 })
+  })
+
   it('tells the hall which translators may not take orders', async () => {
     const fraud = async (token: string) => (await call(sandbox, 'GET', '/app/cheat/test/getFraud', { token, query: { trId: token } })).json.data
     expect(await fraud('tr-disabled-002')).toMatchObject({ type: '1', msg: expect.stringMatching(/.+/) })

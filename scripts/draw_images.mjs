@@ -7,6 +7,9 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { sentenceToolImages } from './sentence_tool_images.mjs'
+import { qualificationImages } from './qualification_images.mjs'
+import { accountImages } from './account_images.mjs'
 import { loginImages } from './login_images.mjs'
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
@@ -17,6 +20,9 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
+  ...sentenceToolImages,
+  ...qualificationImages,
+  ...accountImages,
   ...loginImages,
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {

@@ -5,6 +5,7 @@ import { detailRecord } from '../seed/light_tasks.ts'
 import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext, SandboxReply, SandboxRoute } from '../types.ts'
 import { route } from '../handlers/route.ts'
+import { sentenceThread } from '../seed/workbench.ts'
 import { largeTask, seedWorkbenchTasks, timeoutTask } from './workbench_seed.ts'
 
 /**
@@ -44,7 +45,12 @@ export const workbenchFeature: FeatureModule = {
 function seeded(ctx: SandboxContext): TranslatorState {
   const t = me(ctx)
   t.scoped('workbench', () => {
-    if (t.profile.poolsFilled) t.lightTasks.push(...seedWorkbenchTasks(ctx.now()))
+    if (!t.profile.poolsFilled) return true
+    const tasks = seedWorkbenchTasks(ctx.now())
+    t.lightTasks.push(...tasks)
+    // A thread that gained a message since the card's count was taken: the card shows 12, the thread 13.
+    const busy = tasks[0].sentences.find(s => s.msgCount === 12)
+    if (busy) t.sentenceMessages.set(busy.sentenceId, sentenceThread(13, ctx.now(), ctx.origin))
     return true
   })
   return t

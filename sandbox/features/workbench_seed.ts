@@ -9,15 +9,17 @@ type Line = {
   markResult?: number
   isModify?: number
   remarkTag?: string
+  /** The count the card shows; the thread may already hold more. */
+  msgCount?: number
 }
 
 /** Post-editing packages for the workbench: terms, low errors, audit states and return reasons. */
 export function seedWorkbenchTasks(now: number): LightTask[] {
   return [
-    task('WB-PE-01', 'DO-WB-QC01', { garden: true, maxWater: 8, flowLevel: 3, status: 2, deadline: now + 45 * 60_000, receiveTime: now - 15 * 60_000 }, 'en', 'zh-CN', firstPackage),
+    task('WB-PE-01', 'DO-WB-QC01', { garden: true, maxWater: 8, flowLevel: 3, autoType: 3, status: 2, deadline: now + 45 * 60_000, receiveTime: now - 15 * 60_000 }, 'en', 'zh-CN', firstPackage),
     task('WB-PE-02', 'DO-WB-QC01', { garden: true, maxWater: 8, flowLevel: 3, status: 0 }, 'en', 'zh-CN', firstPackage.slice(0, 3)),
     task('WB-PE-03', 'DO-WB-02', { status: 2, deadline: now + 30 * 60_000, receiveTime: now - 5 * 60_000 }, 'zh-CN', 'en', secondPackage),
-    task('WB-PE-04', 'DO-WB-03', { status: 2, deadline: now + 20 * 60_000, receiveTime: now - 25 * 60_000 }, 'en', 'zh-CN', editedPackage),
+    task('WB-PE-04', 'DO-WB-03', { flowLevel: 3, autoType: 3, status: 2, deadline: now + 20 * 60_000, receiveTime: now - 25 * 60_000 }, 'en', 'zh-CN', editedPackage),
   ]
 }
 
@@ -40,6 +42,7 @@ const firstPackage: Line[] = [
   {
     src: 'The battery should be fully charged before first use.',
     mt: '首次使用前应将的的电池充满电。',
+    msgCount: 12,
     terms: [['battery', '电池']],
     auditResult: 3,
     markResult: 3,
@@ -97,7 +100,7 @@ function task(id: string, orderId: string, extra: Partial<LightTask>, slan: stri
       isSubmit: 1,
       remarkTag: line.remarkTag,
       auditTaskId: `AT-${id}-${i + 1}`,
-      msgCount: 0,
+      msgCount: line.msgCount ?? 0,
       terms: (line.terms ?? []).map(([src, tran]) => ({ src, tran })),
     })),
   }

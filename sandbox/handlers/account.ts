@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js'
 import { num, real } from '../json_text.ts'
 import { bodyObject, fail, me, ok, param } from '../reply.ts'
 import { accountHome, companies } from '../seed/account.ts'
@@ -16,11 +17,15 @@ export const accountRoutes: SandboxRoute[] = [
   }),
   route('GET', '/app/tr/account/checkSettle', ctx => {
     const a = me(ctx).account
+    if (!a.settleOpen) return ok(-3)
     if (!a.cert || !a.card) return ok(-6)
     if (a.sign?.status !== 1) return ok(-8)
     return ok(1)
   }),
-  route('GET', '/app/tr/account/cardLimitCount', ctx => ok(me(ctx).account.cardChanges)),
+  route('GET', '/app/tr/account/cardLimitCount', ctx => {
+    const { usedCount, totalCount } = me(ctx).account.cardChanges
+    return ok(totalCount === null ? { usedCount } : { usedCount, totalCount })
+  }),
   route('GET', '/app/tr/account/cardInfo', ctx => ok(me(ctx).account.card)),
   route('POST', '/app/tr/account/cardInfo', ctx => {
     const a = me(ctx).account
@@ -30,7 +35,8 @@ export const accountRoutes: SandboxRoute[] = [
     if (![1, 2, 3].includes(cardType) || !filled('cardNumber')) return fail(-1, '请填写完整的结算信息')
     if (cardType !== 2 && !(filled('bankName') && filled('branchName'))) return fail(-1, '请填写开户银行和支行')
     if (a.card) {
-      if (a.cardChanges.usedCount >= a.cardChanges.totalCount) return fail(-1, '本年度修改次数已用完')
+      const total = a.cardChanges.totalCount
+      if (total !== null && a.cardChanges.usedCount >= total) return fail(-1, '本年度修改次数已用完')
       a.cardChanges.usedCount += 1
     }
     a.card = { trId: me(ctx).trId, cardType, cardNumber: body.cardNumber, bankName: body.bankName ?? null, branchName: body.branchName ?? null }
@@ -63,17 +69,17 @@ export const accountRoutes: SandboxRoute[] = [
     const t = me(ctx)
     const a = t.account
     const text = param(ctx, 'amount') ?? ''
-    const amount = /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN
-    if (!(amount >= 20)) return fail(-1, '单次结算金额不得低于20元')
-    if (t.profile.userType !== 'CO' && amount > 90000) return fail(-1, '个人最高不超过9万元')
-    if (amount > num(a.settleAmt)) return fail(-1, '提现金额不能超出当前余额')
-    a.settleAmt = real(round2(num(a.settleAmt) - amount))
-    a.balanceAmt = real(round2(num(a.balanceAmt) - amount))
-    a.records[2].unshift({ remark: '提现', type: '提现', time: '--', limitTime: '3个工作日内', amt: real(-amount) })
+    if (!/^\d+(\.\d{1,2})?$/.test(text)) return fail(-1, '请输入正确的提现金额')
+    // In decimals, as the platform's ledger does: 1200.5 - 0.3 must leave 1200.2, not 1200.1999….
+    const amount = new Decimal(text)
+    const settle = new Decimal(String(num(a.settleAmt)))
+    if (!a.settleOpen) return fail(-3, '未到结算时间，不允许申请结算')
+    if (amount.lt(20)) return fail(-1, '单次结算金额不得低于20元')
+    if (t.profile.userType !== 'CO' && amount.gt(90000)) return fail(-1, '个人最高不超过9万元')
+    if (amount.gt(settle)) return fail(-1, '提现金额不能超出当前余额')
+    a.settleAmt = real(settle.minus(amount).toNumber())
+    a.balanceAmt = real(new Decimal(String(num(a.balanceAmt))).minus(amount).toNumber())
+    a.records[2].unshift({ remark: '提现', type: '提现', time: '--', limitTime: '3个工作日内', amt: real(-amount.toNumber()) })
     return ok('提现申请已提交')
   }),
 ]
-
-function round2(n: number) {
-  return Math.round(n * 100) / 100
-}

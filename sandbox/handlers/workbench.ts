@@ -42,7 +42,13 @@ export const workbenchRoutes: SandboxRoute[] = [
     const held = me(ctx).lightTasks.find(x => x.allType === type && x.status === 2)
     return ok({ limitTime: held?.deadline ?? null, orderId: held?.orderId ?? null, remark: held?.remark ?? null, taskId: held?.id ?? '', modifyTaskId: '' })
   }),
-  route('GET', '/app/auditQcMsg', ctx => ok(qualityMessages(param(ctx, 'orderId') ?? '', me(ctx).trId, ctx.state.seededAt))),
+  route('GET', '/app/auditQcMsg', ctx => {
+    const orderId = param(ctx, 'orderId') ?? ''
+    const served = me(ctx).scoped('qcServed', () => new Map<string, number>())
+    const before = served.get(orderId) ?? 0
+    served.set(orderId, before + 1)
+    return ok(qualityMessages(orderId, me(ctx).trId, ctx.state.seededAt, before))
+  }),
   route('GET', '/app/peSentMsg', ctx => ok(me(ctx).sentenceMessages.get(param(ctx, 'sentenceId') ?? '') ?? [])),
   route('POST', '/app/saveSentMsg', ctx => {
     const t = me(ctx)
@@ -59,7 +65,7 @@ export const workbenchRoutes: SandboxRoute[] = [
   }),
   route('GET', '/app/listSentNoPass', ctx => {
     const found = findSentence(me(ctx), param(ctx, 'sentenceId') ?? '')
-    return ok(processEntries(found?.sentence.srcText ?? 'Press and hold the power button for three seconds to turn on the device.', ctx.state.seededAt, ctx.origin))
+    return ok(processEntries(found?.sentence.srcText ?? 'Press and hold the power button for three seconds to turn on the device.', ctx.state.seededAt, ctx.origin, found?.index ?? 0))
   }),
   route('GET', '/app/tr/term/termList', ctx => ok(me(ctx).terms)),
   route('POST', '/app/tr/term/addTerm', ctx => {
@@ -71,7 +77,11 @@ export const workbenchRoutes: SandboxRoute[] = [
     t.terms.unshift({ checkStatus: 1, srcText, tranText })
     return ok(t.terms.length)
   }),
-  route('GET', '/app/sentExample/sentExampleList', ctx => ok(sentExamples(param(ctx, 'sentId') ?? 'S'))),
+  route('GET', '/app/sentExample/sentExampleList', ctx => {
+    const sentId = param(ctx, 'sentId') ?? ''
+    const found = findSentence(me(ctx), sentId)
+    return ok(sentExamples(sentId || 'S', found?.index ?? 0))
+  }),
   route('POST', '/app/sentAround', ctx => {
     const found = findSentence(me(ctx), param(ctx, 'sentenceId') ?? '')
     if (!found) return ok({ frontList: [], id: null, isPass: false, mtText: null, nextList: [], sentenceNo: null, srcText: null })

@@ -6,8 +6,11 @@ export interface AccountState {
   settleAmt: Real
   cert: Record<string, unknown> | null
   card: Record<string, unknown> | null
-  cardChanges: { usedCount: number; totalCount: number }
+  /** `totalCount` null: the count reply leaves it out. */
+  cardChanges: { usedCount: number; totalCount: number | null }
   sign: { contractFrom: number; status: number } | null
+  /** False before settlement days: the settlement check answers -3. */
+  settleOpen: boolean
   /** Records by query type: 1 credited, 2 pending. */
   records: { 1: Record<string, unknown>[]; 2: Record<string, unknown>[] }
 }
@@ -21,38 +24,53 @@ export const companies = [
 export function seedAccount(profile: TranslatorProfile, trIndex: number): AccountState {
   const company = profile.userType === 'CO'
   const demo = trIndex === 1
+  const kind = profile.account
+  const complete = demo || company || kind !== undefined
   return {
-    balanceAmt: real(demo ? 1268.5 : company ? 5200 : 36),
-    settleAmt: real(demo ? 1200.5 : company ? 5000 : 0),
+    balanceAmt: real(demo ? 1268.5 : company ? 125200 : kind ? 3180.75 : 36),
+    settleAmt: real(demo ? 1200.5 : company ? 120000 : kind ? 3000.25 : 0),
     cert: company
       ? { trId: profile.trId, certType: 3, realName: profile.name, certNumber: '91330106MA2H0XXXXK', phoneNumber: null, legalName: '赵敏', businessStart: '2019-04-01', businessEnd: '2039-03-31', national: null, certPic1: null, certPic2: null }
-      : demo
-        ? { trId: profile.trId, certType: 1, realName: profile.name, certNumber: '330106199501011234', phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: null, certPic1: null, certPic2: null }
-        : null,
+      : kind === 'paypal'
+        ? { trId: profile.trId, certType: 2, realName: profile.name, certNumber: 'E12345678', phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: '法国', certPic1: null, certPic2: null }
+        : complete
+          ? { trId: profile.trId, certType: 1, realName: profile.name, certNumber: `33010619950101${String(1000 + trIndex)}`, phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: null, certPic1: null, certPic2: null }
+          : null,
     card: company
       ? { trId: profile.trId, cardType: 3, cardNumber: '3301040160001234567', bankName: '招商银行', branchName: '杭州分行营业部' }
-      : demo
-        ? { trId: profile.trId, cardType: 1, cardNumber: '6222021202001234567', bankName: '中国工商银行', branchName: '杭州西湖支行' }
-        : null,
-    cardChanges: { usedCount: demo ? 1 : 0, totalCount: 3 },
-    sign: demo || company ? { contractFrom: 10, status: 1 } : null,
+      : kind === 'paypal'
+        ? { trId: profile.trId, cardType: 2, cardNumber: 'emma.laurent@example.com', bankName: null, branchName: null }
+        : complete
+          ? { trId: profile.trId, cardType: 1, cardNumber: `62220212020012${String(34500 + trIndex)}`, bankName: '中国工商银行', branchName: '杭州西湖支行' }
+          : null,
+    cardChanges: { usedCount: kind === 'noChanges' ? 3 : demo ? 1 : 0, totalCount: kind === 'noCounts' ? null : 3 },
+    sign: kind === 'unsigned' || !complete ? null : { contractFrom: kind === 'paypal' ? 50 : 10, status: 1 },
+    settleOpen: kind !== 'beforeTime',
     records: {
-      1: demo
-        ? [
-            { remark: '轻任务收入', type: '轻翻译', time: '2025-06-03 10:20', limitTime: '--', amt: real(128.5) },
-            { remark: '活动奖励', type: '抽奖', time: '2025-06-01 18:00', limitTime: '--', amt: real(10) },
-            { remark: '提现', type: '提现', time: '2025-05-28 09:12', limitTime: '--', amt: real(-300) },
-            { remark: '常规任务收入', type: '常规任务', time: '2025-05-20 14:33', limitTime: '--', amt: real(320) },
-          ]
-        : [],
-      2: demo
-        ? [
-            { remark: '轻任务收入', type: '轻打标', time: '--', limitTime: '2025-06-10', amt: real(25.4) },
-            { remark: '词条任务收入', type: '词条任务', time: '--', limitTime: '2025-06-12', amt: real(8.5) },
-          ]
-        : [],
+      1: kind === 'records600' ? flowRecords(600, 1) : kind === 'records15' ? flowRecords(15, 1) : demo || kind ? flowRecords(40, 1) : [],
+      2: demo || kind ? flowRecords(20, 2) : [],
     },
   }
+}
+
+const remarks = ['轻任务收入', '活动奖励', '常规任务收入', '词条任务收入<br>（含审校奖励）', '提现', '平台服务费<br>（打赏）<br>扣除10%', '退款']
+const kinds = ['轻翻译', '抽奖', '常规任务', '词条任务', '提现', '打赏', '订单退款']
+
+/**
+ * Account records, newest first, in the server's display-ready texts: some remarks span lines ("<br>"),
+ * withdrawals are negative, every seventh amount is zero, and every fifth record has no "limitTime".
+ */
+export function flowRecords(count: number, type: 1 | 2): Record<string, unknown>[] {
+  const start = Date.UTC(2025, 5, 28, 2, 0)
+  return Array.from({ length: count }, (_, i) => {
+    const k = i % remarks.length
+    const day = new Date(start - i * 7 * 3600_000)
+    const text = day.toISOString().slice(0, 16).replace('T', ' ')
+    const amount = i % 7 === 6 ? 0 : k === 4 ? -(100 + (i % 5) * 50) : Math.round((8.5 + ((i * 37) % 300)) * 10) / 10
+    const record: Record<string, unknown> = { remark: remarks[k], type: kinds[k], time: type === 1 ? text : '--', amt: real(amount) }
+    if (i % 5 !== 4) record.limitTime = type === 2 ? text.slice(0, 10) : '--'
+    return record
+  })
 }
 
 export function accountHome(profile: TranslatorProfile, account: AccountState, origin: string): Record<string, unknown> {

@@ -28,6 +28,8 @@ export interface LightTask {
   minWater: number
   maxWater: number
   pid?: string
+  /** 3 for a task the platform made for post-editing; 0 (or absent) otherwise. */
+  autoType?: number
   auditSign: number
   flowLevel: number
   sentences: LightSentence[]
@@ -172,7 +174,7 @@ export function detailRecord(task: LightTask, now: number): Record<string, unkno
     amount: task.amount,
     updateTime: String(task.submitTime ?? task.receiveTime ?? now),
     pid: task.pid ?? null,
-    autoType: 0,
+    autoType: task.autoType ?? 0,
     auditSign: task.auditSign,
     flowLevel: task.flowLevel,
   }

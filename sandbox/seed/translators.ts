@@ -15,7 +15,17 @@ export interface TranslatorProfile {
   /** Whether the task pools offer anything. */
   poolsFilled: boolean
   auditLevel: number
+  /** The account case a translator stands for; none is the ordinary one of their kind. */
+  account?: AccountCase
 }
+
+/**
+ * beforeTime: settlement asked outside its days (-3); unsigned: certified with an account but not signed (-8);
+ * paypal: a foreign person paid through PayPal; noChanges: this year's account changes used up; noCounts: the
+ * change counts come without a total; records600 / records15: that many credited records (the record table's
+ * benchmark).
+ */
+export type AccountCase = 'beforeTime' | 'unsigned' | 'paypal' | 'noChanges' | 'noCounts' | 'records600' | 'records15'
 
 /** Every seeded translator signs in with this password, or by SMS with `sandboxSmsCode`. */
 export const sandboxPassword = 'Demo1234'
@@ -98,4 +108,26 @@ export const seededTranslators: TranslatorProfile[] = [
     phone: '13800000008',
     poolsFilled: false,
   }),
+  aTranslator({
+    trId: 'tr-quick-020',
+    name: '孙晴',
+    note: '能力测试与轻任务测试每个阶段只有4秒（超时自动提交）',
+    phone: '13800000020',
+  }),
+  ...accountTranslators(),
 ]
+
+function accountTranslators(): TranslatorProfile[] {
+  const cases: [string, string, string, AccountCase][] = [
+    ['tr-early-007', '孙若溪', '账户：未到结算时间（申请结算答 -3）', 'beforeTime'],
+    ['tr-unsigned-008', '吴嘉禾', '账户：已认证、有结算账户，未签约（申请结算答 -8）', 'unsigned'],
+    ['tr-paypal-009', 'Emma Laurent', '账户：护照认证的外籍译员，PayPal 结算账户，已签约', 'paypal'],
+    ['tr-nochanges-010', '郑可欣', '账户：本年度结算账户修改次数已用完（3/3）', 'noChanges'],
+    ['tr-nocount-011', '冯子墨', '账户：修改次数的答复缺少总次数', 'noCounts'],
+    ['tr-records-600', '何远舟', '账户明细：600 条已入账记录（明细表的性能测量）', 'records600'],
+    ['tr-records-015', '许清和', '账户明细：15 条已入账记录（与 600 条对照）', 'records15'],
+  ]
+  return cases.map(([trId, name, note, account], i) =>
+    aTranslator({ trId, name, note, phone: `138000000${String(9 + i).padStart(2, '0')}`, poolsFilled: false, account }),
+  )
+}

@@ -1,8 +1,9 @@
 import { Dialog, Modal } from 'antd-mobile'
 import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { onSystemBack } from '../routers/system_back'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -15,8 +16,12 @@ export interface DialogOptions {
   transparentMask?: boolean
   /** Single-instance dialogs share one slot: a new one replaces the one open, in its place. */
   single?: boolean
-  /** Default 'center'; 'bottom' is for sheets, which span the width. */
-  placement?: 'center' | 'topRight' | 'bottom'
+  /**
+   * Default 'center'; 'bottom' is for sheets, which span the width; 'anchored' drops a full-width sheet
+   * from `anchorTop` (px from the top of the screen), leaving what lies above it (an app bar) undimmed.
+   */
+  placement?: 'center' | 'topRight' | 'bottom' | 'anchored'
+  anchorTop?: number
   /** Lets a flow close its own dialog wherever it sits in the stack. */
   tag?: string
   bodyClassName?: string
@@ -74,12 +79,13 @@ const DialogStack = observer(function DialogStack() {
   return (
     <>
       {stack.map(entry => {
-        const { closeOnMaskClick = true, animated = true, transparentMask, placement = 'center', bodyClassName } = entry.options
+        const { closeOnMaskClick = true, animated = true, transparentMask, placement = 'center', bodyClassName, anchorTop } = entry.options
         const close = () => remove(entry)
         return (
           <div
             key={entry.id}
             className={classes(styles.layer, styles[placement], animated && styles.animated)}
+            style={placement === 'anchored' ? { top: anchorTop ?? 0 } : undefined}
             role="dialog"
             aria-modal="true"
           >
@@ -96,6 +102,12 @@ const DialogStack = observer(function DialogStack() {
 
 function mount(): void {
   if (!container) {
+    // The Android back key closes the topmost dialog first; the page pops only when none is open.
+    onSystemBack(() => {
+      if (!stack.length) return false
+      closeTopDialog()
+      return true
+    })
     container = document.createElement('div')
     container.dataset.layer = 'dialogs'
     createRoot(container).render(<DialogStack />)
@@ -106,4 +118,29 @@ function mount(): void {
 
 function classes(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ')
+}
+
+/**
+ * Shows a dialog and settles when it is gone, however it was closed (its own button, the topmost, its
+ * tag, or every dialog). With `onceInFlight` this keeps a quick second tap from opening it twice.
+ */
+export function showDialogUntilClosed(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  return new Promise(resolve => {
+    showDialog(<WhileShown onGone={resolve}>{content}</WhileShown>, options)
+  })
+}
+
+function WhileShown({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    // React's development double run remounts at once; only a removal that lasts counts.
+    return () => {
+      mounted.current = false
+      queueMicrotask(() => {
+        if (!mounted.current) onGone()
+      })
+    }
+  }, [onGone])
+  return <>{children}</>
 }

@@ -30,6 +30,19 @@ afterEach(() => {
 })
 
 describe('TabView', () => {
+  it('with keepAlive builds each pane once, on its first showing, and keeps it', async () => {
+    const built: string[] = []
+    render(<TabView keepAlive titles={titles} pane={i => <Pane name={titles[i]} built={built} />} />)
+    expect(built).toEqual(['一'])
+    for (const name of ['三', '一', '三', '二']) {
+      fireEvent.click(screen.getByRole('tab', { name }))
+      await act(() => vi.advanceTimersByTimeAsync(400))
+    }
+    expect(built).toEqual(['一', '三', '二'])
+    expect(screen.getByText('pane 一')).toBeTruthy()
+    expect(screen.getByRole('tabpanel', { name: '二' }).getAttribute('aria-hidden')).toBe('false')
+  })
+
   it('builds the shown pane only, and drops a pane once it is left', async () => {
     const built: string[] = []
     render(<TabView titles={titles} initialIndex={1} pane={i => <Pane name={titles[i]} built={built} />} />)

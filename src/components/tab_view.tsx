@@ -18,6 +18,11 @@ export interface TabViewProps {
   /** Colours and sizes of the bar, through the variables in tab_view.module.css. */
   barClassName?: string
   onChange?: (index: number) => void
+  /**
+   * Default false. True keeps every pane once it has been built (shown, or revealed by a swipe): it stays
+   * mounted out of view, so its loaded data, scroll position and typed text outlive a visit elsewhere.
+   */
+  keepAlive?: boolean
 }
 
 type Drag = { id: number; x: number; y: number; t: number; lock?: 'x' | 'y'; dx: number }
@@ -45,6 +50,7 @@ export function TabView({
   indicator = tabIndicator,
   barClassName,
   onChange,
+  keepAlive = false,
 }: TabViewProps) {
   const count = titles.length
   const [index, setIndex] = useState(() => (Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < count ? initialIndex : 0))
@@ -57,6 +63,7 @@ export function TabView({
   const viewport = useRef<HTMLDivElement>(null)
   const bar = useRef<HTMLDivElement>(null)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const [built] = useState(() => new Set<number>())
 
   useEffect(() => () => clearTimeout(settleTimer.current), [])
   useEffect(() => keepInView(bar.current, index), [index])
@@ -135,6 +142,10 @@ export function TabView({
   }
 
   const shown = new Set([index, ...(peer === null ? [] : [peer])])
+  if (keepAlive) {
+    shown.forEach(i => built.add(i))
+    built.forEach(i => shown.add(i))
+  }
   const mark = { height: adapt(indicator.stroke.width), background: indicator.stroke.color, bottom: adapt(indicator.insets.bottom) }
   return (
     <div className={styles.view}>

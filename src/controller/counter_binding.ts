@@ -1,9 +1,20 @@
 import { request } from '../request/request'
 import { ApiService } from '../service/api_service'
 import { locator } from '../utils/service_locator'
+import { CacheDataPage } from '../cache/cache_data_page'
+import { showToast } from '../page/dot_task/workbench_toast'
+import { AuditWorkController } from './audit_work_controller'
+import { BeforeAfterController } from './before_after_controller'
+import { accountPorts } from '../page/my_account/account_ports'
 import { CardInfoController } from './card_info_controller'
 import { CounterController } from './counter_controller'
+import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
+import { ProgressAndTermController } from './progress_and_term_controller'
+import { AbilityTestController } from './ability_test_controller'
+import { buildAbilityTestController, buildTaskTestController } from './qualification_controllers'
+import { TaskTestController } from './task_test_controller'
+import { SettlementWithdrawalController } from './settlement_withdrawal_controller'
 
 type Registration = readonly [type: abstract new (...args: never[]) => unknown, build: () => unknown]
 
@@ -12,8 +23,8 @@ type Registration = readonly [type: abstract new (...args: never[]) => unknown, 
  * shared by every later one, so the order of the lines does not matter; they keep the system's order all
  * the same. Features add one line each, in its place, as their controllers land (LightTaskController,
  * MaskConfigController, BeforeAfterController, SaveSubmitController, ProgressAndTermController and
- * AuditWorkController before CardInfoController; AbilityTestController, MinePageController,
- * MyAccountController, SettlementWithdrawalController and TaskTestController after ApiService).
+ * AuditWorkController before CardInfoController; AbilityTestController, MinePageController and
+ * TaskTestController after ApiService).
  * Builders that need the identifier holder run only when a page looks them up, after the first opening.
  */
 const registrations: readonly Registration[] = [
@@ -34,9 +45,41 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [
+    BeforeAfterController,
+    () => {
+      const controller = new BeforeAfterController(locator.find(ApiService), request)
+      locator.find(CacheDataPage).onChange(() => controller.clear())
+      return controller
+    },
+  ],
+  // Registered as the system registers it; the process and term tabs each make their own.
+  [
+    ProgressAndTermController,
+    () => {
+      const holder = locator.find(CacheDataPage)
+      return new ProgressAndTermController(locator.find(ApiService), request, () => holder.trId ?? '', text => showToast(text))
+    },
+  ],
+  [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
+  [AbilityTestController, buildAbilityTestController],
+  [TaskTestController, buildTaskTestController],
+  [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
+  [
+    SettlementWithdrawalController,
+    () => {
+      const controller = new SettlementWithdrawalController(locator.find(ApiService), request, () => trIdHeld())
+      controller.onInit()
+      return controller
+    },
+  ],
 ]
+
+function trIdHeld(): string | undefined {
+  return locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : undefined
+}
 
 export const CounterBinding = {
   /** Called by the application shell before the first page is built; a second call changes nothing. */

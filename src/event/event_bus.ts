@@ -13,7 +13,7 @@ export interface BusEventValues {
   pageChange: number
   submitMaskingTask: unknown
   mineDateSelect: number
-  code: string
+  code: string | null
   jumpNewQuestions: number
   anim: number
   refresh: number

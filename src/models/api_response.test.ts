@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { setJsonDebugSink } from '../generated/json/base/json_debug'
 import { encodeJson } from '../generated/json/base/json_text'
 import { T, type JsonType } from '../generated/json/base/json_type'
+import type { JsonMap } from '../generated/json/base/json_value'
 import { ApiResponse } from './api_response'
 import { DotTaskDetailEntity } from './dot_task_detail_entity'
 import { DotTaskEntity } from './dot_task_entity'
@@ -49,6 +50,22 @@ describe('ApiResponse', () => {
     const reply = ApiResponse.fromJson(jsonMap(text), T.record(OssTokenEntity))
     expect(String(reply)).toContain('"AccessKeyId":"id1","AccessKeySecret":"*******","SecurityToken":"******"')
     expect(encodeJson(reply.toJson())).toContain('"AccessKeySecret":"sec-ret"')
+  })
+
+  it.each([null, undefined])('reads %s as an empty envelope', nothing => {
+    expect(ApiResponse.fromJson(nothing as unknown as JsonMap, T.any)).toEqual(new ApiResponse())
+  })
+
+  it.each<[string, JsonType, string, string[], string[]]>([
+    ['a map', T.map, '{"trId":"TR77","phoneNumber":"13800001111","taskNo":"N1"}', ['"trId":"****"', '"phoneNumber":"*******1111"', '"taskNo":"N1"'], ['TR77', '1380000']],
+    ['nested maps and lists', T.any, '[{"user":{"token":"tk-1","SecurityToken":"st-9"}},{"cardNumber":6222020202020202}]', ['"token":"****"', '"cardNumber":"************0202"'], ['tk-1', 'st-9', '62220202']],
+    ['a masked key holding a map', T.map, '{"trId":{"certNumber":"110101199001011234"}}', ['"certNumber":"**************1234"'], ['11010119900101']],
+  ])('masks in the text form of %s what records mask, not in its map', (_name, type, data, shown, hidden) => {
+    const reply = ApiResponse.fromJson(jsonMap(`{"code":0,"data":${data}}`), type)
+    const text = String(reply)
+    for (const part of shown) expect(text).toContain(part)
+    for (const part of hidden) expect(text).not.toContain(part)
+    expect(encodeJson(reply.toJson())).toContain(hidden[0])
   })
 
   it('writes every key, the payload through its own writer', () => {

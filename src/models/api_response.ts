@@ -27,7 +27,7 @@ export class ApiResponse<D = unknown> extends ApiResultResponseEntity {
     return $ApiResponseToJson(this)
   }
 
-  /** The compact JSON text; a record payload shows its masked text form, as its own `toString` does. */
+  /** The compact JSON text; the payload masked as records mask it (untyped maps by the same keys). */
   override toString(): string {
     const map = this.toJson()
     map.data = maskedValue(this.data ?? null) as JsonValue
@@ -37,6 +37,7 @@ export class ApiResponse<D = unknown> extends ApiResultResponseEntity {
 
 export function readApiResponse<D>(json: JsonMap, dataType: JsonType<D>): ApiResponse<D> {
   const response = new ApiResponse<D>()
+  if (json === null || typeof json !== 'object') return response
   const code = jsonConvert.convert(T.int, json.code)
   if (code !== undefined) response.code = code
   const result = jsonConvert.convert(T.int, json.result)

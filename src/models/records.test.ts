@@ -5,6 +5,7 @@ import { completeRecords, isComplete, UnsetFieldError } from '../generated/json/
 import { setJsonDebugSink } from '../generated/json/base/json_debug'
 import { encodeJson } from '../generated/json/base/json_text'
 import type { RecordClass } from '../generated/json/base/json_type'
+import { recordClasses } from '../generated/json/base/record_classes'
 import type { JsonMap } from '../generated/json/base/json_value'
 import { AbilityTestAnswerEntity } from './ability_test_answer_entity'
 import { AbilityTestResultEntity } from './ability_test_result_entity'
@@ -83,6 +84,19 @@ describe('reading records', () => {
     try {
       expect(read(TaskProcessBean, '{}')).toMatchObject({ updateTime: 1_700_000_000_123, peText: '', termCount: 0 })
       expect(read(TaskProcessBean, '{"updateTime":5}').updateTime).toBe(5)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([null, undefined])('reads %s as the defaults in every record class', nothing => {
+    vi.useFakeTimers({ now: 1_700_000_000_123 })
+    try {
+      for (const cls of recordClasses()) {
+        const record = cls.fromJson(nothing as unknown as JsonMap)
+        expect(record, cls.spec.name).toBeInstanceOf(cls)
+        expect(record, cls.spec.name).toEqual(cls.fromJson(jsonMap('{}')))
+      }
     } finally {
       vi.useRealTimers()
     }

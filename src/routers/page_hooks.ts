@@ -42,6 +42,20 @@ export function usePageHidden(fn: () => void): void {
   useEffect(() => visibility.onHidden(() => latest.current()), [visibility, latest])
 }
 
+/**
+ * While mounted, the host's back key and the iOS swipe-back of this page run `fn` instead of popping it
+ * (the app bar's arrow is the page's own to wire). Pass null to leave back to the router.
+ */
+export function useTakeOverBack(fn: (() => void) | null): void {
+  const { page, router } = usePageContext()
+  const latest = useLatest(fn)
+  const active = fn !== null
+  useEffect(() => {
+    if (!active) return
+    return router.takeOverBack(page.id, () => latest.current?.())
+  }, [router, page.id, active, latest])
+}
+
 /** Whether the page is the one the translator sees now. */
 export function usePageVisible(): boolean {
   const visibility = usePageVisibility()

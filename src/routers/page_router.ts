@@ -19,6 +19,10 @@ export interface PageRouter {
   remove(pageId: string, result?: unknown): void
   /** Pops until the named route is on top, across containers; nothing happens when it is not on the stack. */
   popUntil(name: string): void
+  /** Whether a page of that route is on the stack, in any container. */
+  hasPage(name: string): boolean
+  /** Removes every page of one native container; the host's page under it shows again. */
+  closeContainer(containerId: string): void
   /** Closes the module's whole screen stack. */
   closeStack(): void
 }

@@ -56,7 +56,7 @@ const PageSlot = memo(function PageSlot({ page, motion, router, isTop, drawn, ca
   // A page whose code is still on its way is not drawn, so its entrance starts with its content.
   const waiting = code.state === 'loading'
   const moving = !waiting && (motion === 'enter' || motion === 'exit')
-  const swipe = useSwipeBack(canSwipeBack, () => router.popByGesture(), onDragging)
+  const swipe = useSwipeBack(canSwipeBack, () => router.backByGesture(page.id), onDragging, () => !router.takesOverBack(page.id))
   useEffect(() => {
     if (!moving) return
     const timer = setTimeout(() => router.motionDone(page.id), MOTION_FALLBACK_MS)

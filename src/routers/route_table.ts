@@ -15,16 +15,29 @@ type RouteRow = { name: RouteName; page: PageComponent }
  * values only module pages can pass (records, observables, enumeration values) must cope with their
  * absence: the host opens it with plain values or none.
  */
+const taskTestResultPage = lazyPage(() => import('../page/order_fake_test/task_test_result_page'), 'TaskTestResultPage')
+
 const routeTable: readonly RouteRow[] = [
+  { name: 'dotMessagePage', page: lazyPage(() => import('../page/dot_task/common/dot_message_page'), 'DotMessagePage') },
+  { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
+  { name: 'taskAndTermPage', page: lazyPage(() => import('../page/dot_task/common/task_and_term_record'), 'TaskProcessAndTermRecordPage') },
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
+  { name: 'abilityTestPage', page: lazyPage(() => import('../page/ability_test/ability_list_page'), 'AbilityListPage') },
+  { name: 'abilityContentPage', page: lazyPage(() => import('../page/ability_test/ability_content_page'), 'AbilityContentPage') },
+  { name: 'abilityResultPage', page: lazyPage(() => import('../page/ability_test/ability_result_page'), 'AbilityResultPage') },
+  { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
+  { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
+  { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   {
     name: 'taskListPage',
     page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', {
       firstReads: () => import('../page/home/hall_first_reads').then(module => module.startHallFirstReads()),
     }),
   },
+  { name: 'TaskTestResultPage', page: taskTestResultPage },
+  { name: 'TaskTestItemsPage', page: taskTestResultPage },
   { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
   { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
   { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },

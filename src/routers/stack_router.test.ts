@@ -155,6 +155,33 @@ describe('StackRouter stack', () => {
     expect(bridge.log.at(-1)).toBe('closeStack')
   })
 
+  it.each([
+    ['the back key', (router: StackRouter, bridge: ReturnType<typeof aRouter>['bridge']) => bridge.back()],
+    ['the swipe-back', (router: StackRouter) => router.backByGesture(router.top!.id)],
+  ])('gives %s to a page that took it over, and pops again once it is released', (_, press) => {
+    const { router, bridge } = aRouter()
+    bridge.open('taskListPage', {})
+    void router.push('minePage')
+    const asked: string[] = []
+    const release = router.takeOverBack(router.top!.id, () => asked.push('exit?'))
+    press(router, bridge)
+    expect(asked).toEqual(['exit?'])
+    expect(names(router)).toEqual(['taskListPage', 'minePage'])
+    release()
+    press(router, bridge)
+    expect(names(router)).toEqual(['taskListPage'])
+  })
+
+  it('forgets a page’s back handler when the page leaves', () => {
+    const { router } = aRouter()
+    void router.push('taskListPage')
+    void router.push('minePage')
+    const id = router.top!.id
+    router.takeOverBack(id, () => {})
+    router.pop()
+    expect(router.takesOverBack(id)).toBe(false)
+  })
+
   it('picks the transition from the platform at push time', () => {
     const { router, bridge } = aRouter({ platform: 'ios' })
     void router.push('taskListPage')

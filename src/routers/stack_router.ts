@@ -1,5 +1,6 @@
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
 import { preloadPage, startFirstReads } from './loadable_page'
+import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
 import { ChangeListeners } from '../utils/change_listeners'
@@ -75,6 +76,7 @@ export class StackRouter implements PageRouter {
   private hostSeq = 0
   private readonly openHostPages = new Set<number>()
   private readonly watchers = new Map<string, Watchers>()
+  private readonly backHandlers = new Map<string, () => void>()
   private readonly reports: Array<() => void> = []
   /** The first reads of pages not yet shown, let go once each page has been reported shown (or has left). */
   private readonly firstReads = new Map<string, () => void>()
@@ -142,6 +144,15 @@ export class StackRouter implements PageRouter {
     if (page) this.detach([page], result, 'animate')
   }
 
+  hasPage(name: string): boolean {
+    return this.pages.some(p => p.name === name)
+  }
+
+  closeContainer(containerId: string): void {
+    const leaving = this.pages.filter(p => p.containerId === containerId)
+    if (leaving.length) this.detach(leaving, undefined, 'animate')
+  }
+
   popUntil(name: string): void {
     const pages = this.pages
     const index = pages.findLastIndex(p => p.name === name)
@@ -154,6 +165,7 @@ export class StackRouter implements PageRouter {
     this.views = []
     this.changed()
     this.settle()
+    this.backHandlers.clear()
     pages.forEach(p => p.finish(undefined))
     this.bridge.closeStack()
   }
@@ -162,6 +174,39 @@ export class StackRouter implements PageRouter {
   popByGesture(): void {
     const top = this.top
     if (top && this.pages.length > 1) this.detach([top], undefined, 'now')
+  }
+
+  /**
+   * Lets a page answer back itself (the host's back key and the iOS swipe-back) while it is on top: a
+   * test run asks before it gives up an attempt. Returns the release; the page's leaving releases it too.
+   */
+  takeOverBack(pageId: string, handler: () => void): () => void {
+    this.backHandlers.set(pageId, handler)
+    return () => {
+      if (this.backHandlers.get(pageId) === handler) this.backHandlers.delete(pageId)
+    }
+  }
+
+  takesOverBack(pageId: string): boolean {
+    return this.backHandlers.has(pageId)
+  }
+
+  /** The swipe-back of a page: one that took over back stays (it slid back) and is asked instead. */
+  backByGesture(pageId: string): void {
+    const handler = this.backHandlers.get(pageId)
+    if (handler) handler()
+    else if (this.top?.id === pageId) this.popByGesture()
+  }
+
+  /** The host's back key: the top page's own handler when it took over back, else a pop. */
+  private back(): void {
+    const top = this.top
+    if (!top || this.underHostPage(top)) return
+    // An open dialog closes before the page under it hears of the key.
+    if (takeSystemBack()) return
+    const handler = this.backHandlers.get(top.id)
+    if (handler) handler()
+    else this.pop()
   }
 
   visibility(pageId: string): PageVisibility {
@@ -286,7 +331,10 @@ export class StackRouter implements PageRouter {
     if (!remaining.length) this.views = []
     this.changed()
     this.settle()
-    leaving.forEach(p => p.finish(leaving.length === 1 ? result : undefined))
+    leaving.forEach(p => {
+      this.backHandlers.delete(p.id)
+      p.finish(leaving.length === 1 ? result : undefined)
+    })
     if (!remaining.length) return this.bridge.closeStack()
     const closed = new Set(leaving.map(p => p.containerId).filter(c => !remaining.some(p => p.containerId === c)))
     closed.forEach(c => this.bridge.containerClosed(c))
@@ -300,7 +348,7 @@ export class StackRouter implements PageRouter {
       this.settle()
     }
     // A host page on top handles its own back; from the last module page it leaves the screen (closeStack).
-    else if (call.kind === 'back' && this.top && !this.underHostPage(this.top)) this.pop()
+    else if (call.kind === 'back') this.back()
   }
 
   // Reports run after the state change that caused them, in order, even when a callback changes the stack again.

@@ -8,14 +8,20 @@ const SETTLE_MS = 200
 /**
  * The iOS swipe-back on a page's box: a drag that starts at the left edge moves the page with the
  * finger; let go past half the width (or flicked) it slides away and `onBack` runs, else it slides back.
+ * A page that has taken over back (`slidesAway` answers false) slides back and then gets `onBack`.
  */
-export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (dragging: boolean) => void) {
+export function useSwipeBack(
+  enabled: boolean,
+  onBack: () => void,
+  onDragging: (dragging: boolean) => void,
+  slidesAway: () => boolean = () => true,
+) {
   // A ref object, not a state-setting callback: that would draw every page a second time right after it mounts.
   const ref = useRef<HTMLDivElement | null>(null)
   const [dragging, setDragging] = useState(false)
-  const callbacks = useRef({ onBack, onDragging })
+  const callbacks = useRef({ onBack, onDragging, slidesAway })
   useEffect(() => {
-    callbacks.current = { onBack, onDragging }
+    callbacks.current = { onBack, onDragging, slidesAway }
   })
 
   useEffect(() => {
@@ -51,20 +57,21 @@ export function useSwipeBack(enabled: boolean, onBack: () => void, onDragging: (
       if (!start || e.pointerId !== start.pointer) return
       const speed = dx / Math.max(1, e.timeStamp - start.time)
       const back = e.type === 'pointerup' && (dx > element.clientWidth / 2 || (speed > 0.5 && dx > adapt(EDGE)))
+      const away = back && callbacks.current.slidesAway()
       start = null
       if (!dx) return
       swallowClick = true
       setTimeout(() => (swallowClick = false), 0)
       element.style.transition = `transform ${SETTLE_MS}ms ease-out`
-      element.style.transform = back ? 'translateX(100%)' : 'translateX(0)'
+      element.style.transform = away ? 'translateX(100%)' : 'translateX(0)'
       // Only the page's own slide counts: transitions of its content bubble up here too.
       const settled = (e?: TransitionEvent) => {
         if (e && e.target !== element) return
         element.removeEventListener('transitionend', settled)
         clearTimeout(settleTimer)
-        if (back) callbacks.current.onBack()
-        else element.style.transition = element.style.transform = ''
+        if (!away) element.style.transition = element.style.transform = ''
         report(false)
+        if (back) callbacks.current.onBack()
       }
       element.addEventListener('transitionend', settled)
       settleTimer = setTimeout(() => settled(), SETTLE_MS + 100)

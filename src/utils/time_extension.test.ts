@@ -17,4 +17,18 @@ describe('TimeExtension.timeString in UTC+8', () => {
   ])('%i is %s', (ms, text) => {
     expect(TimeExtension.timeString(ms)).toBe(text)
   })
+
+  it.each([
+    [String(Date.UTC(2024, 2, 5, 1, 7)), '03-05 09:07'],
+    [Date.UTC(2024, 11, 31, 16, 0), '01-01 00:00'],
+    [undefined, '01-01 08:00'], // missing counts as epoch 0
+    [null, '01-01 08:00'],
+    ['12.5', '--'],
+    ['yesterday', '--'],
+    ['', '--'],
+    [Number.NaN, '--'],
+    ['99999999999999999999', '--'],
+  ])('month-day time of %s is %s', (value, text) => {
+    expect(TimeExtension.monthDayTime(value)).toBe(text)
+  })
 })

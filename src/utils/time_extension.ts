@@ -4,6 +4,16 @@ export const TimeExtension = {
     const d = new Date(epochMs)
     return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
   },
+
+  /**
+   * Local "MM-dd HH:mm" of a record's epoch milliseconds, given as a number or as the digits of a text.
+   * A missing value counts as 0; anything that is not a whole number of milliseconds shows "--".
+   */
+  monthDayTime(value: number | string | null | undefined): string {
+    const ms = value === null || value === undefined ? 0 : typeof value === 'number' ? value : /^\s*-?\d+\s*$/.test(value) ? Number(value) : NaN
+    if (!Number.isSafeInteger(ms)) return '--'
+    return TimeExtension.timeString(ms).slice(5)
+  },
 }
 
 function pad(n: number, width = 2): string {

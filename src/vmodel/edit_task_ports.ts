@@ -19,6 +19,8 @@ export interface EditCardSentence extends EditSentence {
   taskId?: string
   remarkTag?: string
   termInfoList?: { srcText?: string; tranText?: string }[]
+  auditTaskId?: string
+  msgCount?: number
 }
 
 export interface EditLowError {
@@ -43,6 +45,8 @@ export interface EditTask<S extends EditSentence = EditSentence> {
   limitTime?: number
   actualTime?: number
   taskType?: number
+  pid?: string
+  autoType?: number
 }
 
 export interface SubmitReply {

@@ -3,33 +3,20 @@ import { describe, expect, it, vi } from 'vitest'
 import { ResultBean } from '../models/result_bean'
 import { UserInfoEntity } from '../models/user_info_entity'
 import { ApiException } from '../request/api_exception'
-import type { OnError } from '../request/request'
+import { fakeLoginApi, type LoginAnswer } from './login_fixtures'
 import { LoginViewModel, toMD5, type LoginApi } from './login_view_model'
-
-type Call = { member: keyof LoginApi; body: Record<string, unknown> }
-type Answer = { value?: unknown; fail?: ApiException }
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const user = Object.assign(new UserInfoEntity(), { token: 'st-9', username: '林译员', trId: 'tr-demo-001' })
 
 /** A view model over fakes; `answers` gives each member's reply, a missing one answers nothing. */
-function rig(answers: Partial<Record<keyof LoginApi, Answer>> = {}, options: { slowStore?: boolean } = {}) {
-  const calls: Call[] = []
+function rig(answers: Partial<Record<keyof LoginApi, LoginAnswer>> = {}, options: { slowStore?: boolean } = {}) {
+  const { api, calls } = fakeLoginApi(answers)
   const log: string[] = []
   const shown: string[] = []
   const store = new Map<string, string>([['trId', 'tr-store-7'], ['password', 'old']])
   const pushes: { name: string; args: unknown }[] = []
   const secrets: string[] = []
-  const member = (name: keyof LoginApi) =>
-    vi.fn(async (body: Record<string, unknown>, onError?: OnError) => {
-      calls.push({ member: name, body })
-      const answer = answers[name]
-      if (answer?.fail) {
-        if (onError?.(answer.fail) === true) return undefined
-        throw answer.fail
-      }
-      return answer?.value
-    })
   const slow = <T,>(what: string, act: () => T) => {
     log.push(`start ${what}`)
     return new Promise<T>(done =>
@@ -39,14 +26,6 @@ function rig(answers: Partial<Record<keyof LoginApi, Answer>> = {}, options: { s
       }, options.slowStore ? 5 : 0),
     )
   }
-  const api = {
-    login: member('login'),
-    register: member('register'),
-    getVerifyCode: member('getVerifyCode'),
-    checkVerifyCode: member('checkVerifyCode'),
-    findPassword: member('findPassword'),
-    changePassword: member('changePassword'),
-  } as unknown as LoginApi
   const vm = new LoginViewModel({
     api,
     run: async block => {

@@ -148,7 +148,7 @@ describe('progress strip and card events', () => {
   it('brings an attached pager back to the first card after a reload', async () => {
     const { vm } = setup({ getNormalTaskList: ok([{ amt: 1 }, { amt: 2 }]) })
     const moveToFirst = vi.fn()
-    vm.controller.attach({ index: 1, pageCount: 2, moveToFirst })
+    vm.controller.attach({ index: 1, pageCount: 2, moveToFirst, moveTo: vi.fn() })
     await vm.getData(TaskListType.normal)
     expect(moveToFirst).toHaveBeenCalledTimes(1)
   })

@@ -6,9 +6,9 @@ export interface KeepAliveWrapperProps {
 }
 
 /**
- * Marks a child of a lazily built pager, tab view or list as one to keep. Our pagers and tabs keep
- * mounted whatever they have built, so the child's state (scroll position, loaded data, typed text)
- * survives by itself; the wrapper only records the intent for the container.
+ * Marks a child of a lazily built pager, tab view or list as one to keep. The container does the keeping
+ * (the shared `TabView` with `keepAlive`, which leaves a built pane mounted out of view), so the child's
+ * state (scroll position, loaded data, typed text) survives; the wrapper records the intent.
  */
 export function KeepAliveWrapper({ keepAlive, children }: KeepAliveWrapperProps) {
   return (

@@ -2,7 +2,9 @@ import { runInAction } from 'mobx'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
+import { CommonTermsPage } from '../dot_task/common_terms_page'
 import { EditInputBottomWidget } from './edit_input_bottom_widget'
+import { ExampleListPage } from './example_list_page'
 import { OriginalItemPage } from './original_item_page'
 import { TranslateItemPage } from './translate_item_page'
 import styles from './edit_input_page.module.css'
@@ -32,9 +34,10 @@ export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
         <section className={styles.block}>
           <OriginalItemPage text={sentence.srcText} highlight={false} />
           <TranslateItemPage text={sentence.peText} highlight={false} />
-          {/* The sentence's terms and its reference sentences belong to the sentence tools. */}
+          <CommonTermsPage terms={sentence.termInfoList} />
           <div className={styles.gap} />
         </section>
+        <ExampleListPage sentenceId={sentence.sentenceId} />
       </div>
       <EditInputBottomWidget sentence={sentence} terms={sentence.termInfoList ?? []} onConfirm={apply} />
     </div>

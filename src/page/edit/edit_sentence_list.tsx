@@ -1,11 +1,14 @@
+import type { IObservableValue } from 'mobx'
 import { useEffect, useRef, useState } from 'react'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import type { ToolTask } from '../dot_task/audit_right_widget_page'
 import { EditTaskItemWidget } from './edit_task_item_widget'
 import styles from './edit_sentence_list.module.css'
 
 export interface EditSentenceListProps {
   sentences: readonly EditCardSentence[]
-  packageNo: string
+  task: ToolTask
+  showTerms: IObservableValue<boolean>
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
@@ -17,7 +20,7 @@ const STEP = 40
  * The sentence cards, 12 apart. A long task is drawn in steps, so its first sentence shows as soon as a
  * short task's would; the next step is drawn while the translator scrolls towards the last card drawn.
  */
-export function EditSentenceList({ sentences, packageNo, onEditConfirmed }: EditSentenceListProps) {
+export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }: EditSentenceListProps) {
   const [count, setCount] = useState(FIRST)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
@@ -37,7 +40,7 @@ export function EditSentenceList({ sentences, packageNo, onEditConfirmed }: Edit
   return (
     <div ref={list} className={styles.list} data-testid="sentence-list">
       {sentences.slice(0, shown).map((sentence, i) => (
-        <EditTaskItemWidget key={sentence.sentenceId ?? `#${i}`} sentence={sentence} packageNo={packageNo} onEditConfirmed={onEditConfirmed} />
+        <EditTaskItemWidget key={sentence.sentenceId ?? `#${i}`} sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />
       ))}
       {shown < sentences.length && <div ref={end} className={styles.more} aria-hidden />}
     </div>

@@ -1,4 +1,7 @@
+import type { IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { AuditRightWidgetPage, type ToolTask } from '../dot_task/audit_right_widget_page'
+import { CommonTermsPage } from '../dot_task/common_terms_page'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
 import { EditPeWidget } from './edit_pe_widget'
@@ -9,12 +12,14 @@ import styles from './edit_task_item_widget.module.css'
 
 export interface EditTaskItemWidgetProps {
   sentence: EditCardSentence
-  packageNo: string
+  task: ToolTask
+  showTerms: IObservableValue<boolean>
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
 /** One sentence: its risk and audit state, the return reason, the source and the post-edited text. */
-export const EditTaskItemWidget = observer(function EditTaskItemWidget({ sentence, packageNo, onEditConfirmed }: EditTaskItemWidgetProps) {
+export const EditTaskItemWidget = observer(function EditTaskItemWidget({ sentence, task, showTerms, onEditConfirmed }: EditTaskItemWidgetProps) {
+  const packageNo = task.packageNo ?? ''
   const risk = riskPicture(sentence.markResult)
   const audit = auditState(sentence.auditResult)
   return (
@@ -33,7 +38,8 @@ export const EditTaskItemWidget = observer(function EditTaskItemWidget({ sentenc
       {showsReturnReason(sentence.auditResult, sentence.remarkTag) && <EditRepulseReasonWidget reason={sentence.remarkTag ?? ''} />}
       <OriginalItemPage text={sentence.srcText} highlight={false} />
       <EditPeWidget sentence={sentence} packageNo={packageNo} onEditConfirmed={() => onEditConfirmed(sentence)} />
-      {/* The sentence's terms and its tool row come with the sentence tools. */}
+      {showTerms.get() && <CommonTermsPage terms={sentence.termInfoList} />}
+      <AuditRightWidgetPage auditTask={false} sentence={sentence} task={task} />
       <div className={styles.end} />
     </article>
   )

@@ -81,7 +81,7 @@ const Body = observer(function Body({ vm, showTerms, cards, trId }: EditTaskView
     <div className={styles.column}>
       <EstimatePage task={task} />
       <EditProgressWidget count={vm.sentences.length} showTerms={showTerms} task={task} taskId={vm.taskId} />
-      <EditSentenceList sentences={task.sentList ?? []} packageNo={task.packageNo ?? ''} onEditConfirmed={vm.changeSentEntity} />
+      <EditSentenceList sentences={task.sentList ?? []} task={task} showTerms={showTerms} onEditConfirmed={vm.changeSentEntity} />
       <EditSaveSubmitWidget
         task={task}
         enabled={!vm.done}

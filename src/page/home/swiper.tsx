@@ -32,11 +32,15 @@ export function Swiper({ count, renderPage, controller, onPage, viewportFraction
         return state.current.count
       },
       moveToFirst() {
+        this.moveTo(0)
+      },
+      // The kit's eased spring; the pages passed on the way are not reported, only where it lands.
+      moveTo(target: number) {
         selfMove.current = true
-        kit.current?.swipeTo(0)
+        kit.current?.swipeTo(target)
         selfMove.current = false
-        state.current.index = 0
-        state.current.onPage(0)
+        state.current.index = target
+        state.current.onPage(target)
       },
     }
     controller.attach(handle)

@@ -125,6 +125,8 @@ function isAlready(type: JsonType, value: unknown): boolean {
 function asT(type: JsonType, value: unknown): unknown {
   switch (type.kind) {
     case 'string':
+      // "1e400" decodes as an infinity, which no text field may show as "Infinity".
+      if (!isFiniteOrNotNumber(value)) throw new ConvertFailure('not a finite number')
       return valueText(value)
     case 'int':
       return asInt(value)
@@ -147,6 +149,11 @@ function asT(type: JsonType, value: unknown): unknown {
     default:
       return JsonConvert.fromJsonAsT(type, value)
   }
+}
+
+function isFiniteOrNotNumber(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value)
+  return !(value instanceof JsonReal) || Number.isFinite(value.value)
 }
 
 function asInt(value: unknown): number | undefined {

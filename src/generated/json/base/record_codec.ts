@@ -1,7 +1,8 @@
-import { jsonConvert } from './json_convert_content'
+import { jsonConvert, valueText } from './json_convert_content'
 import { encodeJson } from './json_text'
 import type { FieldDef, JsonType, RecordClass } from './json_type'
-import { jsonReal, newJsonMap, type JsonMap, type JsonValue } from './json_value'
+import { isJsonMap, jsonReal, JsonReal, newJsonMap, type JsonMap, type JsonValue } from './json_value'
+import { recordClasses } from './record_classes'
 
 /** Using a required field that no reader has set: the caller receives it, the record is refused. */
 export class UnsetFieldError extends Error {
@@ -29,6 +30,8 @@ const compiled = new WeakMap<RecordClass, readonly Field[]>()
 /** Reads a record from a map: every field in table order, each kept at its default when nothing converts. */
 export function readRecord<R extends object>(cls: RecordClass<R>, json: JsonMap): R {
   const record = new cls() as Record<string, unknown>
+  // Callers hand on whatever a reply held; null and undefined read as the defaults like any other non-map.
+  if (json === null || typeof json !== 'object') return record as R
   for (const field of fieldsOf(cls)) {
     const raw = json[field.key]
     if (raw === undefined || raw === null) continue
@@ -51,12 +54,37 @@ export function recordText<R extends object>(cls: RecordClass<R>, record: R): st
   return encodeJson(writeFields(cls, record, true))
 }
 
-/** A value as a text form may show it: records (also inside lists) as their masked maps, the rest as is. */
+/**
+ * A value as a text form may show it: records (also inside lists) as their masked maps; in maps that no
+ * record describes, the keys some record masks are masked the same way, at any depth.
+ */
 export function maskedValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedValue)
   const cls = (value as { constructor?: Partial<RecordClass> } | null | undefined)?.constructor
   if (cls?.spec && typeof cls.spec.fields === 'function') return writeFields(cls as RecordClass, value as object, true)
-  return value
+  if (!isJsonMap(value)) return value
+  const keep = maskedKeys()
+  const out = newJsonMap()
+  for (const [key, item] of Object.entries(value)) {
+    const kept = Object.hasOwn(keep, key) ? keep[key] : undefined
+    const scalar = item !== null && (typeof item !== 'object' || item instanceof JsonReal)
+    out[key] = kept !== undefined && scalar ? maskText(valueText(item), kept) : (maskedValue(item) as JsonValue)
+  }
+  return out
+}
+
+let maskedKeyTable: Readonly<Record<string, number>> | undefined
+
+/** Every key some record masks, with the characters it leaves (the fewest where records differ). */
+function maskedKeys(): Readonly<Record<string, number>> {
+  if (!maskedKeyTable) {
+    const table: Record<string, number> = Object.create(null)
+    for (const cls of recordClasses()) {
+      for (const [key, keep] of Object.entries(cls.spec.masked ?? {})) table[key] = Math.min(keep, table[key] ?? keep)
+    }
+    maskedKeyTable = table
+  }
+  return maskedKeyTable
 }
 
 /** All but the last `keep` characters replaced by "*". */

@@ -1,0 +1,40 @@
+import type { FieldMap } from '../request/request_client'
+import type { RequestOptions } from '../request/request'
+import { RequestStatus } from '../page/base/request_status'
+
+export interface WithdrawalApi {
+  confirmDrawMoney(query?: FieldMap): Promise<string | undefined>
+}
+
+export type WithdrawalRunner = (block: () => Promise<unknown>, options?: RequestOptions) => Promise<void>
+
+/** The withdrawal page's controller: one request, under no overlay, so the page stays usable while it runs. */
+export class SettlementWithdrawalController {
+  /** The page's body always shows. */
+  readonly requestStatus = RequestStatus.success
+
+  constructor(
+    private readonly api: WithdrawalApi,
+    private readonly run: WithdrawalRunner,
+    private readonly trId: () => string | undefined,
+  ) {}
+
+  onInit(): void {
+    console.debug('[WithdrawalBalancePage]========onInit')
+  }
+
+  onClose(): void {
+    console.debug('[WithdrawalBalancePage]========onClose')
+  }
+
+  /** Asks for `amount` (text) to be paid out; `done` runs after the server accepted it. */
+  confirmDrawMoney(amount: string, done: () => void): Promise<void> {
+    return this.run(
+      async () => {
+        await this.api.confirmDrawMoney({ trId: this.trId(), amount })
+        done()
+      },
+      { showLoading: false, onError: () => false },
+    )
+  }
+}

@@ -1,0 +1,44 @@
+import { Toast } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { loadImagePath } from '../../components/load_image_path'
+import { AbilityTestController } from '../../controller/ability_test_controller'
+import { copyText } from '../../utils/clipboard'
+import { locator } from '../../utils/service_locator'
+import { settings } from '../../utils/settings'
+import { BasicPage } from '../base/basic_page'
+import { AbilityStateItem } from './ability_state_items'
+import styles from './ability_list_page.module.css'
+
+/** Route "abilityTestPage": the translator's language pairs and their ability-test states. */
+export function AbilityListPage() {
+  const [controller] = useState(() => locator.find(AbilityTestController))
+  useEffect(() => () => controller.clearAbilityListData(), [controller])
+  return <BasicPage title="能力测试" getData={() => void controller.getAbilityList()} body={() => <AbilityListBody controller={controller} />} />
+}
+
+export const AbilityListBody = observer(function AbilityListBody({ controller }: { controller: AbilityTestController }) {
+  const copy = () => void copyText(settings.desktopSite).then(() => Toast.show({ content: '已复制', duration: 2000 }))
+  return (
+    <div className={styles.page}>
+      <div className={styles.list}>
+        {controller.rows.map(row => (
+          <AbilityStateItem key={row.applyId} row={row} onStart={r => void controller.checkTest(r)} />
+        ))}
+      </div>
+      <div className={styles.footer}>
+        <div className={styles.line}>
+          <img src={loadImagePath('ic_tip_alarm.png')} alt="" />
+          移动端暂未提供其他语种测试功能
+        </div>
+        <div className={styles.line}>
+          其他语种测试请前往PC端：
+          <button type="button" className={styles.site} onClick={copy}>
+            {settings.desktopSite}
+            <img src={loadImagePath('ic_copy.png')} alt="复制" />
+          </button>
+        </div>
+      </div>
+    </div>
+  )
+})

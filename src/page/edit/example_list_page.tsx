@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { request } from '../../request/request'
+import { ApiService } from '../../service/api_service'
+import { locator } from '../../utils/service_locator'
+import { ExampleListViewModel } from '../../vmodel/example_list_view_model'
+import { ExampleItem } from './example_item'
+import styles from './example_list_page.module.css'
+
+/** "参考例句" for one sentence, loaded once when the block is first drawn; nothing at all without examples. */
+export const ExampleListPage = observer(function ExampleListPage({ sentenceId }: { sentenceId?: string }) {
+  const [vm] = useState(() => new ExampleListViewModel(locator.find(ApiService), request))
+  const sentId = sentenceId ?? ''
+  useEffect(() => {
+    void vm.getSentExampleList(sentId)
+    // Loaded once for the block's life, as its embedding screen shows one sentence.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vm])
+  if (vm.examples.length === 0) return null
+  return (
+    <section className={styles.block} data-testid="examples">
+      <h3 className={styles.heading}>参考例句</h3>
+      {vm.examples.map((example, i) => (
+        <ExampleItem key={i} example={example} />
+      ))}
+    </section>
+  )
+})

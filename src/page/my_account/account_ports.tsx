@@ -1,0 +1,57 @@
+import { Toast } from 'antd-mobile'
+import { CacheDataPage } from '../../cache/cache_data_page'
+import { showCustomToast } from '../../components/show_custom_toast'
+import type { AccountPorts } from '../../controller/my_account_ports'
+import { eventBus } from '../../event/event_bus'
+import type { AccountRecordItem } from '../../models/account_record_item'
+import { request } from '../../request/request'
+import { pageRouter } from '../../routers/page_router'
+import { adapt, currentScreenWidth } from '../../utils/screen_adapter'
+import { locator } from '../../utils/service_locator'
+import { showModifyCertDialog } from './real_name/modify_cert_dialog'
+import { recordRowHeight } from './record_measure'
+
+/** The header row of the record table and the tab bar above it, in design px. */
+export const recordHeaderHeight = 40
+export const detailsTabBarSpace = 69
+/** The app bar's height and the details card's top margin, in design px. */
+const appBarHeight = 44
+const cardTop = 15
+
+// A record is measured once per column width: the table and the card height ask again and again.
+const measured = new WeakMap<AccountRecordItem, { quarter: number; height: number }>()
+
+export function rowHeightOf(record: AccountRecordItem, quarter: number): number {
+  const known = measured.get(record)
+  if (known?.quarter === quarter) return known.height
+  const height = recordRowHeight(record.remark, quarter)
+  measured.set(record, { quarter, height })
+  return height
+}
+
+/** The room of the details card: the screen below the app bar, less the card's top margin. */
+export function detailsAvailableHeight(): number {
+  const height = typeof window === 'undefined' ? 812 : window.innerHeight
+  return height - adapt(cardTop) - adapt(appBarHeight)
+}
+
+/** The account controller's outside world, from the module's shared services. */
+export function accountPorts(): AccountPorts {
+  return {
+    run: (block, options) => request(block, options),
+    router: pageRouter,
+    toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
+    plainToast: text => void Toast.show({ content: text, position: 'center', duration: 2000 }),
+    fireCode: value => eventBus.emit('code', value),
+    showModifyCertDialog: args => void showModifyCertDialog(args),
+    onTranslatorChange: fn => holder().onChange(fn),
+    rowHeight: record => rowHeightOf(record, currentScreenWidth() / 4),
+    availableHeight: detailsAvailableHeight,
+    cardChromeHeight: () => adapt(recordHeaderHeight + detailsTabBarSpace),
+  }
+}
+
+function holder(): CacheDataPage {
+  if (!locator.isRegistered(CacheDataPage)) locator.put(CacheDataPage, new CacheDataPage())
+  return locator.find(CacheDataPage)
+}
