@@ -317,7 +317,7 @@ describe('StackRouter visibility', () => {
 })
 
 describe("a page's first reads", () => {
-  it('start with the push and are let go once its first show has been reported, or when it leaves unseen', async () => {
+  it('start with the push and are let go once its first show has been reported, or when it is covered unseen', async () => {
     const log: string[] = []
     const component = loadablePage(() => new Promise(() => {}), {
       firstReads: async () => {
@@ -334,10 +334,15 @@ describe("a page's first reads", () => {
     router.markFirstFrame(router.top!.id)
     expect(log).toEqual(['started', 'shown p1 first', 'let go'])
 
+    // Pages covered before they were ever shown, by another module page and by a host page.
+    const settle = () => new Promise(done => setTimeout(done, 0))
     void router.push('minePage')
-    await Promise.resolve()
-    router.pop()
-    await Promise.resolve()
-    expect(log.slice(3)).toEqual(['started', 'hidden p1', 'shown p1', 'let go'])
+    await settle()
+    void router.push('myTaskPage')
+    await settle()
+    expect(log.slice(3)).toEqual(['started', 'hidden p1', 'started', 'let go'])
+    void router.push('gotoChat')
+    await settle()
+    expect(log.slice(7)).toEqual(['let go'])
   })
 })

@@ -78,7 +78,7 @@ export class StackRouter implements PageRouter {
   private readonly watchers = new Map<string, Watchers>()
   private readonly backHandlers = new Map<string, () => void>()
   private readonly reports: Array<() => void> = []
-  /** The first reads of pages not yet shown, let go once each page has been reported shown (or has left). */
+  /** The first reads of pages not yet shown, let go once each page has been shown, covered or has left. */
   private readonly firstReads = new Map<string, () => void>()
   private reporting = false
   private readonly listeners = new ChangeListeners()
@@ -274,6 +274,8 @@ export class StackRouter implements PageRouter {
     preloadPage(component)
     const letGoReads = startFirstReads(component)
     const below = this.top
+    // A page covered before its first show reads afresh when it shows: its first reads may be old by then.
+    if (below) this.letGoFirstReads(below.id)
     const openContainer = newContainer || !below
     const containerId = openContainer ? `c${++this.containerSeq}` : below.containerId
     return new Promise(finish => {
@@ -291,6 +293,7 @@ export class StackRouter implements PageRouter {
 
   private async pushHost(name: string, args: ArgMap | undefined): Promise<unknown> {
     const hostPage = ++this.hostSeq
+    if (this.top) this.letGoFirstReads(this.top.id)
     this.coverByHost(hostPage, true)
     try {
       return await this.bridge.pushHostRoute(name, args ?? {})
