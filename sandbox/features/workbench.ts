@@ -36,6 +36,16 @@ export const workbenchFeature: FeatureModule = {
     ...['/app/savePeData', '/app/submitPe', '/app/giveUpPe', '/app/queryProceedTask'].map(path =>
       route('POST', path, ctx => (seeded(ctx), delegate(workbenchRoutes, 'POST', path, ctx))),
     ),
+    // The sentence tools may be opened before the package itself, straight from the host.
+    ...(
+      [
+        ['GET', '/app/peSentMsg'],
+        ['POST', '/app/saveSentMsg'],
+        ['GET', '/app/listSentNoPass'],
+        ['GET', '/app/sentExample/sentExampleList'],
+        ['POST', '/app/sentAround'],
+      ] as const
+    ).map(([method, path]) => route(method, path, ctx => (seeded(ctx), delegate(workbenchRoutes, method, path, ctx)))),
     route('POST', '/app/cardInfoByTrId', ctx =>
       ok(me(ctx).profile.poolsFilled ? { buffLimitTime: '2025-12-31 23:59:59', cardId: 'CARD-PEARL-01', cardName: ' 珍珠奶茶', createTime: '2025-06-01 09:00:00' } : null),
     ),

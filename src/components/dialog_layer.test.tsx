@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { Dialog, Modal } from 'antd-mobile'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeAllDialogs, closeDialogTag, closeTopDialog, showDialog, type DialogHandle, type DialogOptions } from './dialog_layer'
+import { closeAllDialogs, closeDialogTag, closeTopDialog, showDialog, showDialogUntilClosed, type DialogHandle, type DialogOptions } from './dialog_layer'
 
 afterEach(() => act(() => closeAllDialogs()))
 
@@ -80,5 +80,19 @@ describe('the dialog layer', () => {
     document.body.innerHTML = ''
     show('after')
     expect(open()).toEqual(['after'])
+  })
+
+  it.each([
+    ['its tag', () => closeDialogTag('t')],
+    ['the topmost', () => closeTopDialog()],
+    ['all at once', () => closeAllDialogs()],
+  ])('tells its opener when a dialog closed by %s is gone', async (_, close) => {
+    let gone = false
+    await act(async () => {
+      void showDialogUntilClosed(<p>x</p>, { tag: 't' }).then(() => (gone = true))
+    })
+    expect(open()).toEqual(['x'])
+    await act(async () => close())
+    expect(gone).toBe(true)
   })
 })

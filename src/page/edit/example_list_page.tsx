@@ -10,12 +10,11 @@ import styles from './example_list_page.module.css'
 /** "参考例句" for one sentence, loaded once when the block is first drawn; nothing at all without examples. */
 export const ExampleListPage = observer(function ExampleListPage({ sentenceId }: { sentenceId?: string }) {
   const [vm] = useState(() => new ExampleListViewModel(locator.find(ApiService), request))
-  const sentId = sentenceId ?? ''
+  // Loaded once for the block's life: its embedding screen shows one sentence.
+  const [sentId] = useState(() => sentenceId ?? '')
   useEffect(() => {
     void vm.getSentExampleList(sentId)
-    // Loaded once for the block's life, as its embedding screen shows one sentence.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm])
+  }, [vm, sentId])
   if (vm.examples.length === 0) return null
   return (
     <section className={styles.block} data-testid="examples">
