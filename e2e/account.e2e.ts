@@ -15,8 +15,8 @@ async function openHome(h: Harness, trId: string) {
   await expect.poll(async () => (await h.sandbox.requests()).some(r => r.path === '/app/tr/account/index' && r.token === trId)).toBe(true)
 }
 
-// The settlement account page is still the host's: it gets the enumeration values as their text forms.
-const changeOf = (role: 'person' | 'company') => ({ action: 'ActionType.changedSingle', role: `RoleType.${role}` })
+/** The module page on top, by its route. */
+const onTop = (h: Harness, route: string) => h.module.locator(`[data-route="${route}"][aria-hidden="false"]`)
 /** The same harness with the module loaded afresh: a new page stack, the same platform. */
 async function again(h: Harness) {
   await h.harness.loadModule('app')
@@ -65,7 +65,7 @@ describe('the account home', () => {
     await uncertified.module.getByText('未完成结算认证，不允许结算').waitFor()
     await screen(uncertified, 'refused-uncertified')
     await uncertified.module.getByRole('button', { name: '去认证' }).click()
-    await expect.poll(() => uncertified.harness.hostPages()).toEqual([{ name: 'perfectSettlementInfoPage', args: changeOf('person') }])
+    await onTop(uncertified, 'perfectSettlementInfoPage').getByRole('button', { name: '保 存' }).waitFor()
 
     const unsigned = await again(early)
     await openHome(unsigned, 'tr-unsigned-008')
@@ -74,7 +74,7 @@ describe('the account home', () => {
     await unsigned.module.getByText('未签约不允许结算，请前往签约').waitFor()
     await screen(unsigned, 'refused-unsigned')
     await unsigned.module.getByRole('dialog').getByRole('button', { name: '去签约' }).click()
-    await expect.poll(() => unsigned.harness.hostPages()).toEqual([{ name: 'signInfo', args: {} }])
+    await onTop(unsigned, 'signInfo').getByText('请选择签约结算方式').waitFor()
 
     const open = await again(early)
     await openHome(open, 'tr-demo-001')
@@ -99,7 +99,9 @@ describe('the account home', () => {
     const demo = await again(used)
     await openHome(demo, 'tr-demo-001')
     await demo.module.getByRole('button', { name: '修改结算信息' }).click()
-    await expect.poll(() => demo.harness.hostPages()).toEqual([{ name: 'perfectSettlementInfoPage', args: changeOf('person') }])
+    // The stored bank card fills the form of a change.
+    await onTop(demo, 'perfectSettlementInfoPage').getByRole('button', { name: '保 存' }).waitFor()
+    await expect.poll(() => onTop(demo, 'perfectSettlementInfoPage').getByLabel('开户银行').inputValue()).toBe('中国工商银行')
   })
 
   it('opens the contract in the system browser on Android and in place of the home on iOS, reporting each time', async () => {

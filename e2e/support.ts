@@ -88,7 +88,7 @@ export function sandboxClient(base: string) {
       json('/sandbox/requests'),
     crashReports: (): Promise<unknown[]> => json('/sandbox/crash-reports'),
     reset: () => post('/sandbox/reset', {}),
-    fault: (fault: { path: string; status?: number; body?: string; contentType?: string; delayMs?: number; cut?: boolean; times?: number }) =>
+    fault: (fault: { path: string; method?: string; status?: number; body?: string; contentType?: string; delayMs?: number; cut?: boolean; times?: number }) =>
       post('/sandbox/faults', fault),
     clearFaults: () => json('/sandbox/faults', { method: 'DELETE' }),
     post,

@@ -99,7 +99,7 @@ const members: [string, string, string, Kind, string | null, Send?][] = [
   ['saveBankCardInfo', 'POST', '/app/tr/account/cardInfo', 'text', null, () => ({ json: { trId, cardType: 2, cardNumber: 'paypal@example.com', bankName: null, branchName: null } })],
   ['getCertInfo', 'GET', '/app/tr/account/certInfo', 'record', 'certPic1'],
   ['saveCertInfo', 'POST', '/app/tr/account/certInfo', 'text', null, () => ({ json: { trId, certType: 2, realName: 'Lin Xiaoyu', certNumber: 'E12345678', national: '中国' } })],
-  ['getCompanyList', 'GET', '/app/tr/account/getContractList', 'list', 'contractRate'],
+  ['getCompanyList', 'GET', '/app/tr/account/getContractList', 'list', 'contractFromName'],
   ['signContract', 'POST', '/app/tr/account/signContract', 'text', null, () => ({ form: { contractFrom: 20 } })],
   ['getAccountRecordInfo', 'GET', '/app/tr/account/flowList', 'record', 'records', () => ({ query: { queryType: 1, current: 1, size: 15 } })],
   ['confirmDrawMoney', 'POST', '/app/tr/account/confirmDrawMoney', 'text', null, () => ({ query: { trId, amount: '150.5' } })],

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { num, real } from '../json_text.ts'
 import { bodyObject, fail, me, ok, param } from '../reply.ts'
-import { accountHome, companies } from '../seed/account.ts'
+import { accountHome, companies, firmsWithoutContract } from '../seed/account.ts'
 import type { SandboxRoute } from '../types.ts'
 import { route } from './route.ts'
 
@@ -42,7 +42,13 @@ export const accountRoutes: SandboxRoute[] = [
     a.card = { trId: me(ctx).trId, cardType, cardNumber: body.cardNumber, bankName: body.bankName ?? null, branchName: body.branchName ?? null }
     return ok('保存成功')
   }),
-  route('GET', '/app/tr/account/certInfo', ctx => ok(me(ctx).account.cert)),
+  route('GET', '/app/tr/account/certInfo', ctx => {
+    const cert = me(ctx).account.cert
+    if (!cert) return ok(null)
+    // Seeded photos name a file of the file host; uploaded ones are absolute already.
+    const absolute = (v: unknown) => (typeof v === 'string' && v.startsWith('/static/') ? `${ctx.origin}${v}` : v)
+    return ok({ ...cert, certPic1: absolute(cert.certPic1), certPic2: absolute(cert.certPic2) })
+  }),
   route('POST', '/app/tr/account/certInfo', ctx => {
     const body = bodyObject(ctx)
     const certType = Number(body.certType)
@@ -56,7 +62,7 @@ export const accountRoutes: SandboxRoute[] = [
     const contractFrom = Number(param(ctx, 'contractFrom'))
     if (!companies.some(c => c.contractFrom === contractFrom)) return fail(-1, '请选择签约公司')
     me(ctx).account.sign = { contractFrom, status: 1 }
-    return ok(`${ctx.origin}/static/contract.html`)
+    return ok(firmsWithoutContract.has(contractFrom) ? '' : `${ctx.origin}/static/contract.html`)
   }),
   route('GET', '/app/tr/account/flowList', ctx => {
     const type = param(ctx, 'queryType') === '2' ? 2 : 1

@@ -19,24 +19,39 @@ export const companies = [
   { contractFrom: 10, contractFromName: '示例劳务服务有限公司', contractSimpleName: '示例劳务', contractRate: real(6) },
   { contractFrom: 20, contractFromName: '示例灵活用工服务有限公司', contractSimpleName: '示例用工', contractRate: real(6.5) },
   { contractFrom: 50, contractFromName: 'Parlune Global Services Limited', contractSimpleName: '境外签约', contractRate: real(8) },
+  // No rate on offer; and one whose signing answers no contract address.
+  { contractFrom: 30, contractFromName: '示例人力资源服务有限公司', contractSimpleName: '示例人力' },
+  { contractFrom: 40, contractFromName: '示例企业服务外包有限公司', contractSimpleName: '示例外包', contractRate: real(5.5) },
 ]
+
+/** Firms whose signing answers no contract address. */
+export const firmsWithoutContract = new Set([40])
+
+/** Photo addresses of stored certificates are on the file host; the reply makes them absolute. */
+export const storedPhoto = (name: string) => `/static/${name}`
 
 export function seedAccount(profile: TranslatorProfile, trIndex: number): AccountState {
   const company = profile.userType === 'CO'
   const demo = trIndex === 1
   const kind = profile.account
-  const complete = demo || company || kind !== undefined
+  const complete = (demo || company || kind !== undefined) && kind !== 'companyNoCert'
   return {
     balanceAmt: real(demo ? 1268.5 : company ? 125200 : kind ? 3180.75 : 36),
     settleAmt: real(demo ? 1200.5 : company ? 120000 : kind ? 3000.25 : 0),
-    cert: company
-      ? { trId: profile.trId, certType: 3, realName: profile.name, certNumber: '91330106MA2H0XXXXK', phoneNumber: null, legalName: '赵敏', businessStart: '2019-04-01', businessEnd: '2039-03-31', national: null, certPic1: null, certPic2: null }
+    cert: !complete
+      ? null
+      : company
+      ? { trId: profile.trId, certType: 3, realName: profile.name, certNumber: '91330106MA2H0XXXXK', phoneNumber: null, legalName: '赵敏', businessStart: '2019-04-01', businessEnd: '2039-03-31', national: null, certPic1: storedPhoto('cert_licence.svg'), certPic2: null }
       : kind === 'paypal'
-        ? { trId: profile.trId, certType: 2, realName: profile.name, certNumber: 'E12345678', phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: '法国', certPic1: null, certPic2: null }
+        ? { trId: profile.trId, certType: 2, realName: profile.name, certNumber: 'E12345678', phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: '法国', certPic1: storedPhoto('cert_passport.svg'), certPic2: null }
+        : kind === 'storedPhotos'
+          ? { trId: profile.trId, certType: 1, realName: profile.name, certNumber: `33010619950101${String(1000 + trIndex)}`, phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: null, certPic1: storedPhoto('cert_id_front.svg'), certPic2: storedPhoto('cert_id_back_gone.svg') }
         : complete
           ? { trId: profile.trId, certType: 1, realName: profile.name, certNumber: `33010619950101${String(1000 + trIndex)}`, phoneNumber: profile.phone, legalName: null, businessStart: null, businessEnd: null, national: null, certPic1: null, certPic2: null }
           : null,
-    card: company
+    card: !complete
+      ? null
+      : company
       ? { trId: profile.trId, cardType: 3, cardNumber: '3301040160001234567', bankName: '招商银行', branchName: '杭州分行营业部' }
       : kind === 'paypal'
         ? { trId: profile.trId, cardType: 2, cardNumber: 'emma.laurent@example.com', bankName: null, branchName: null }
@@ -86,7 +101,7 @@ export function accountHome(profile: TranslatorProfile, account: AccountState, o
       : null,
     trCardInfo: card ? { cardType: card.cardType, bankName: card.bankName, branchName: card.branchName, cardNumber: mask(String(card.cardNumber)) } : null,
     trSignInfo: account.sign && company
-      ? { contractFrom: company.contractFrom, contractFromName: company.contractFromName, contractUrl: `${origin}/static/contract.html`, contractRate: String(company.contractRate.value), status: account.sign.status }
+      ? { contractFrom: company.contractFrom, contractFromName: company.contractFromName, contractUrl: `${origin}/static/contract.html`, contractRate: company.contractRate ? String(company.contractRate.value) : undefined, status: account.sign.status }
       : null,
   }
 }

@@ -23,9 +23,10 @@ export interface TranslatorProfile {
  * beforeTime: settlement asked outside its days (-3); unsigned: certified with an account but not signed (-8);
  * paypal: a foreign person paid through PayPal; noChanges: this year's account changes used up; noCounts: the
  * change counts come without a total; records600 / records15: that many credited records (the record table's
- * benchmark).
+ * benchmark); companyNoCert: a company not certified yet; storedPhotos: a person whose stored identity card has
+ * its photos on the file host, one of them gone.
  */
-export type AccountCase = 'beforeTime' | 'unsigned' | 'paypal' | 'noChanges' | 'noCounts' | 'records600' | 'records15'
+export type AccountCase = 'beforeTime' | 'unsigned' | 'paypal' | 'noChanges' | 'noCounts' | 'records600' | 'records15' | 'companyNoCert' | 'storedPhotos'
 
 /** Every seeded translator signs in with this password, or by SMS with `sandboxSmsCode`. */
 export const sandboxPassword = 'Demo1234'
@@ -126,8 +127,18 @@ function accountTranslators(): TranslatorProfile[] {
     ['tr-nocount-011', '冯子墨', '账户：修改次数的答复缺少总次数', 'noCounts'],
     ['tr-records-600', '何远舟', '账户明细：600 条已入账记录（明细表的性能测量）', 'records600'],
     ['tr-records-015', '许清和', '账户明细：15 条已入账记录（与 600 条对照）', 'records15'],
+    ['tr-newco-016', '宁波译通翻译有限公司', '企业译员（CO）：尚未企业认证', 'companyNoCert'],
+    ['tr-photos-017', '褚明轩', '实名认证：已存身份证照片，其中国徽面照片已失效', 'storedPhotos'],
   ]
   return cases.map(([trId, name, note, account], i) =>
-    aTranslator({ trId, name, note, phone: `138000000${String(9 + i).padStart(2, '0')}`, poolsFilled: false, account }),
+    aTranslator({
+      trId,
+      name,
+      note,
+      phone: `138000000${String(9 + i).padStart(2, '0')}`,
+      poolsFilled: false,
+      account,
+      userType: account === 'companyNoCert' ? 'CO' : 'person',
+    }),
   )
 }

@@ -59,7 +59,7 @@ export function netWorkImage(url: string | null | undefined, width: number, heig
 }
 
 /** Only absolute http and https addresses are loaded; anything else cannot be set up. */
-function webPictureAddress(url: string | null | undefined): string | null {
+export function webPictureAddress(url: string | null | undefined): string | null {
   if (!url) return null
   try {
     const parsed = new URL(url)

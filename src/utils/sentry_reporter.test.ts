@@ -89,6 +89,11 @@ describe('scrubBreadcrumb', () => {
       { category: 'form', data: { phone: '13800000001', token: 'st-1', password: 'a1', lowerCasePassword: 'b2', confirmPassword: 'c3', oldPwd: 'd4', newPwd: 'e5', confirmPwd: 'f6' } },
       { category: 'form', data: { phone: '13800000001', token: '[Filtered]', password: '[Filtered]', lowerCasePassword: '[Filtered]', confirmPassword: '[Filtered]', oldPwd: '[Filtered]', newPwd: '[Filtered]', confirmPwd: '[Filtered]' } },
     ],
+    [
+      'a certificate and an account body',
+      { category: 'form', data: { certType: 1, realName: '林晓雨', certNumber: '330106199501011001', phoneNumber: '13800000001', certPic1: 'http://f/a.png', certPic2: 'http://f/b.png', cardNumber: '6222' } },
+      { category: 'form', data: { certType: 1, realName: '[Filtered]', certNumber: '[Filtered]', phoneNumber: '[Filtered]', certPic1: '[Filtered]', certPic2: '[Filtered]', cardNumber: '[Filtered]' } },
+    ],
   ])('scrubs %s', (_, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb, [token])).toEqual(expected)
   })

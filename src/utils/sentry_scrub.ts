@@ -4,11 +4,13 @@ import { locator } from './service_locator'
 
 const filtered = '[Filtered]'
 /**
- * Values under these keys are credentials whatever they hold: the identifier and the sign-in token, the
- * upload credentials, and the password digests of the sign-in bodies (a digest is the password to the server).
+ * Values under these keys are credentials or personal data whatever they hold: the identifier and the
+ * sign-in token, the upload credentials, the password digests of the sign-in bodies (a digest is the
+ * password to the server), and the names, document, phone and card numbers and photo addresses of the
+ * certification and settlement bodies.
  */
 const secretKey =
-  /^(trid|token|sdkaccesstoken|authorization|cookie|accesskeysecret|securitytoken|x-oss-security-token|password|lowercasepassword|confirmpassword|oldpwd|newpwd|confirmpwd)$/i
+  /^(trid|token|sdkaccesstoken|authorization|cookie|accesskeysecret|securitytoken|x-oss-security-token|password|lowercasepassword|confirmpassword|oldpwd|newpwd|confirmpwd|realname|certnumber|phonenumber|cardnumber|certpic1|certpic2)$/i
 /** Values under these keys are addresses: everything after "?" goes, absolute or not. */
 const addressKey = /^(url|from|to|referer|abs_path|filename)$/i
 const absoluteAddressQuery = /\b((?:https?|wss?):\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi

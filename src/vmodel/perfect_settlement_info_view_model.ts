@@ -1,0 +1,111 @@
+import { action as mobxAction, computed, makeObservable, observable, observableRef } from 'mobx'
+import { BankCardInfoEntity } from '../models/bank_card_info_entity'
+import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
+import { onceInFlight } from '../utils/once_in_flight'
+import { takeOverRecord } from './take_over_record'
+
+export enum SettlementType {
+  bankCard = 'bankCard',
+  paypal = 'paypal',
+}
+
+/** What the settlement account page uses of the account controller. */
+export interface SettlementController {
+  bankCardInfo: BankCardInfoEntity | null
+  getCardInfo(): Promise<void>
+  saveCardInfo(card: BankCardInfoEntity): Promise<unknown>
+  getCardLimitCount(card: BankCardInfoEntity): Promise<void>
+}
+
+export type CardField = 'cardNumber' | 'bankName' | 'branchName'
+
+/** An "action" or "role" that is not a member of its enumeration (a host passes plain values) counts as missing. */
+export function readAction(value: unknown): ActionType {
+  return value === ActionType.changedSingle ? ActionType.changedSingle : ActionType.add
+}
+
+export function readRole(value: unknown): RoleType {
+  return value === RoleType.company ? RoleType.company : RoleType.person
+}
+
+/** The settlement account form: a bank card (a company's account) or a PayPal account, each kept apart. */
+export class PerfectSettlementInfoViewModel {
+  settlementType = SettlementType.bankCard
+  bankCard: BankCardInfoEntity
+  payPal = aCard(2)
+  revision = 0
+  private readonly stop: () => void
+
+  constructor(
+    private readonly controller: SettlementController,
+    readonly action: ActionType,
+    readonly role: RoleType,
+  ) {
+    this.bankCard = aCard(role === RoleType.company ? 3 : 1)
+    makeObservable<this, 'takeOver'>(this, {
+      settlementType: observable,
+      bankCard: observableRef,
+      payPal: observableRef,
+      revision: observable,
+      isComplete: computed,
+      choose: mobxAction,
+      setField: mobxAction,
+      takeOver: mobxAction,
+    })
+    this.stop = takeOverRecord(
+      () => controller.bankCardInfo,
+      () => (controller.bankCardInfo = null),
+      record => this.takeOver(record),
+    )
+  }
+
+  load(): void {
+    void this.controller.getCardInfo()
+  }
+
+  get card(): BankCardInfoEntity {
+    return this.settlementType === SettlementType.paypal ? this.payPal : this.bankCard
+  }
+
+  get isComplete(): boolean {
+    void this.revision
+    return this.settlementType === SettlementType.paypal ? this.payPal.checkPayPal() : this.bankCard.checkBankCard()
+  }
+
+  choose(kind: SettlementType): void {
+    this.settlementType = kind
+  }
+
+  setField(field: CardField, value: string): void {
+    this.card[field] = value
+    this.revision++
+  }
+
+  /** "开始认证" saves the first account; "保 存" goes through the yearly change confirmation. */
+  readonly commit = onceInFlight(async () => {
+    if (!this.isComplete) return
+    if (this.action === ActionType.add) await this.controller.saveCardInfo(this.card)
+    else await this.controller.getCardLimitCount(this.card)
+  })
+
+  dispose(): void {
+    this.stop()
+  }
+
+  private takeOver(card: BankCardInfoEntity): void {
+    if (card.cardType === 2) {
+      this.settlementType = SettlementType.paypal
+      this.payPal = card
+    } else {
+      this.settlementType = SettlementType.bankCard
+      this.bankCard = card
+    }
+    this.revision++
+  }
+}
+
+function aCard(cardType: number): BankCardInfoEntity {
+  const card = new BankCardInfoEntity()
+  card.cardType = cardType
+  return card
+}

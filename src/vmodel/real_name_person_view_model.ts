@@ -1,0 +1,131 @@
+import { action as mobxAction, computed, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx'
+import { CertInfoEntity } from '../models/cert_info_entity'
+import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
+import { onceInFlight } from '../utils/once_in_flight'
+import { takeOverRecord } from './take_over_record'
+import { uploadThenSave, type CertCommitPorts } from './cert_commit'
+
+export enum RealNameType {
+  idCard = 'idCard',
+  passport = 'passport',
+}
+
+/** What the certification pages use of the account controller. */
+export interface CertController {
+  certInfo: CertInfoEntity | null
+  getCertInfo(): Promise<void>
+  saveCertInfo(cert: CertInfoEntity, role: RoleType, action: ActionType): Promise<unknown>
+}
+
+export type PersonField = 'realName' | 'certNumber' | 'phoneNumber' | 'national'
+
+/**
+ * The person certification form: an identity-card and a passport certificate kept apart, so a switch of
+ * kind loses nothing, the picked photos, completeness and the commit.
+ */
+export class RealNamePersonViewModel {
+  realNameType = RealNameType.idCard
+  idCard = aCert(1)
+  passport = aCert(2)
+  readonly idCardFrontPath: IObservableValue<string> = observable.box('')
+  readonly idCardBackPath: IObservableValue<string> = observable.box('')
+  readonly passportPath: IObservableValue<string> = observable.box('')
+  /** Goes up with every edit of a certificate, which are plain records. */
+  revision = 0
+  private readonly stop: () => void
+
+  constructor(
+    private readonly controller: CertController,
+    readonly action: ActionType,
+    private readonly ports: CertCommitPorts,
+  ) {
+    makeObservable<this, 'takeOver'>(this, {
+      realNameType: observable,
+      idCard: observableRef,
+      passport: observableRef,
+      revision: observable,
+      isComplete: computed,
+      choose: mobxAction,
+      setField: mobxAction,
+      takeOver: mobxAction,
+    })
+    this.stop = takeOverRecord(
+      () => controller.certInfo,
+      () => (controller.certInfo = null),
+      record => this.takeOver(record),
+    )
+  }
+
+  load(): void {
+    void this.controller.getCertInfo()
+  }
+
+  get cert(): CertInfoEntity {
+    return this.realNameType === RealNameType.idCard ? this.idCard : this.passport
+  }
+
+  get isComplete(): boolean {
+    void this.revision
+    if (this.realNameType === RealNameType.idCard) {
+      const c = this.idCard
+      return c.checkIdCard() && (filled(c.certPic1) || this.idCardFrontPath.get() !== '') && (filled(c.certPic2) || this.idCardBackPath.get() !== '')
+    }
+    return this.passport.checkPassPort() && (filled(this.passport.certPic1) || this.passportPath.get() !== '')
+  }
+
+  choose(kind: RealNameType): void {
+    this.realNameType = kind
+  }
+
+  setField(field: PersonField, value: string): void {
+    this.cert[field] = value
+    this.revision++
+  }
+
+  /** "下一步": once while in flight, uploads included, until it failed or the page is gone. */
+  readonly commit = onceInFlight(async () => {
+    if (!this.isComplete) return
+    const cert = this.cert
+    const uploads =
+      this.realNameType === RealNameType.idCard
+        ? [
+            { path: this.idCardFrontPath.get(), store: (url: string) => this.store(cert, 'certPic1', url) },
+            { path: this.idCardBackPath.get(), store: (url: string) => this.store(cert, 'certPic2', url) },
+          ]
+        : [{ path: this.passportPath.get(), store: (url: string) => this.store(cert, 'certPic1', url) }]
+    await uploadThenSave(this.ports, uploads, () => this.controller.saveCertInfo(cert, RoleType.person, this.action).then(() => {}))
+  })
+
+  dispose(): void {
+    this.stop()
+  }
+
+  /** A fetched certificate fills the form of its kind once; another "certType" than 1 is a passport. */
+  private takeOver(cert: CertInfoEntity): void {
+    if (cert.certType === 1) {
+      this.realNameType = RealNameType.idCard
+      this.idCard = cert
+    } else {
+      this.realNameType = RealNameType.passport
+      this.passport = cert
+    }
+    this.revision++
+  }
+
+  private store(cert: CertInfoEntity, field: 'certPic1' | 'certPic2', url: string): void {
+    runInAction(() => {
+      cert[field] = url
+      this.revision++
+    })
+  }
+}
+
+export function aCert(certType: number): CertInfoEntity {
+  const cert = new CertInfoEntity()
+  cert.certType = certType
+  return cert
+}
+
+export function filled(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text !== ''
+}
