@@ -120,6 +120,7 @@ describe('signing in', () => {
   it('opens the consent sheet before WeChat, and goes straight on once agreed', async () => {
     const h = await openRecorded()
     await openLogin(h, { showApple: true })
+    await screen(h, 'login-other-ways')
     await button(h, '微信登录').click()
     await h.module.getByText('请阅读并同意以下条款').waitFor()
     expect(await eventNames(h)).toEqual([])
