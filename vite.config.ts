@@ -1,28 +1,56 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
+import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
 import { firstPagePreload } from './scripts/first_page_preload.ts'
 
-// Settings for hosts come from the environment at build time; the defaults point at the sandbox.
+const root = import.meta.dirname
 // The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
 // load with the entry (docs/foundation.md says what that costs a host that opens another page first).
 const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
 
-export default defineConfig({
-  // FIRST_PAGE_PRELOAD=off builds without it (the start-up benchmark measures what it costs other first pages).
-  plugins: [react(), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
-  base: './',
-  build: {
-    outDir: 'dist',
-    // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
-    modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        harness: resolve(import.meta.dirname, 'harness/index.html'),
+// Settings for hosts come from the environment at build time; the defaults point at the sandbox.
+// `vite build` makes the host bundle in dist/ (the module alone). `vite build --mode harness` makes the
+// module and the harness together in dist-harness/, for the browser tests.
+export default defineConfig(({ mode }) => {
+  const harness = mode === 'harness'
+  return {
+    // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
+    plugins: [react(), pagePolicy(mode), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
+    base: './',
+    build: {
+      outDir: harness ? 'dist-harness' : 'dist',
+      // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: {
+          index: resolve(root, 'index.html'),
+          ...(harness && { harness: resolve(root, 'harness/index.html') }),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1', strictPort: false },
-  preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  }
 })
+
+/**
+ * The module's page carries its Content-Security-Policy, made from the same settings as the bundle. Only
+ * built pages: the dev server runs inline scripts of its own.
+ */
+function pagePolicy(mode: string): Plugin {
+  const page = resolve(root, 'index.html')
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml(html, ctx) {
+      if (resolve(ctx.filename) !== page) return
+      const policy = contentSecurityPolicy(moduleSettings(loadEnv(mode, root, 'VITE_')))
+      if (/["<>&]/.test(policy)) throw new Error('a build setting holds a character the page policy cannot carry')
+      // Right after the charset, which must stay first, and before every script and style of the page.
+      const charset = '<meta charset="UTF-8" />'
+      if (!html.includes(charset)) throw new Error('index.html lost its charset line')
+      return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { HostSimulator } from './host_simulator'
 import styles from './harness.module.css'
 
-/** The host events the module sent (newest first), and its other bridge messages. */
+/** The host events the module sent (newest first), and every bridge message both ways. */
 export const EventLogPanel = observer(function EventLogPanel({ sim }: { sim: HostSimulator }) {
   return (
     <section className={styles.panel}>
@@ -18,11 +18,11 @@ export const EventLogPanel = observer(function EventLogPanel({ sim }: { sim: Hos
           </li>
         ))}
       </ol>
-      <h3>Bridge messages</h3>
+      <h3>Bridge messages (← from the module, → to it)</h3>
       <ol className={styles.log} data-testid="bridge-log">
         {[...sim.bridgeLog].reverse().map((e, i) => (
-          <li key={sim.bridgeLog.length - i}>
-            <time>{clock(e.at)}</time> {e.text}
+          <li key={sim.bridgeLog.length - i} data-direction={e.direction}>
+            <time>{clock(e.at)}</time> {e.direction === 'in' ? '←' : '→'} {e.text}
           </li>
         ))}
       </ol>

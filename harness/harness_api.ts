@@ -1,6 +1,7 @@
 import { toJS } from 'mobx'
 import type { ArgMap, Platform } from '../src/host/host_bridge'
 import type { HostSimulator, ModuleKind } from './host_simulator'
+import { isModulePage } from './route_kinds'
 
 /** The test API browser tests drive the harness with (window.__harness). Every value it returns is plain data. */
 export interface HarnessApi {
@@ -14,7 +15,7 @@ export interface HarnessApi {
   /** Writes one key of the shared store, as the host's own code would. */
   setStoreValue(key: string, value: string): void
   removeStoreValue(key: string): void
-  /** The module's bridge messages other than host events, oldest first ("setStatusBarStyle dark", ...). */
+  /** The module's bridge messages, store calls included, oldest first ("setStatusBarStyle dark", ...). */
   bridgeLog(): string[]
   hostPages(): { name: string; args: ArgMap }[]
   closeHostPage(result?: unknown): void
@@ -25,6 +26,10 @@ export interface HarnessApi {
   externalUrls(): string[]
   background(): void
   foreground(): void
+  /** Whether the module in the frame draws this route itself (else the host's placeholder shows). */
+  isModulePage(name: string): boolean
+  /** What the harness sent the module, oldest first ("start android", "openPage taskListPage", ...). */
+  hostMessages(): string[]
 }
 
 export function installHarnessApi(sim: HostSimulator, win: { __harness?: HarnessApi } = window as unknown as { __harness?: HarnessApi }): HarnessApi {
@@ -37,7 +42,7 @@ export function installHarnessApi(sim: HostSimulator, win: { __harness?: Harness
     store: () => ({ ...toJS(sim.store) }),
     setStoreValue: (key, value) => sim.setStoreValue(key, value),
     removeStoreValue: key => sim.removeStoreValue(key),
-    bridgeLog: () => sim.bridgeLog.map(e => e.text),
+    bridgeLog: () => sim.bridgeLog.filter(e => e.direction === 'in').map(e => e.text),
     hostPages: () => sim.hostPages.map(p => ({ name: p.name, args: toJS(p.args) })),
     closeHostPage: result => sim.closeHostPage(result),
     pressBack: () => sim.pressBack(),
@@ -45,6 +50,8 @@ export function installHarnessApi(sim: HostSimulator, win: { __harness?: Harness
     externalUrls: () => [...sim.externalUrls],
     background: () => sim.setLifecycle(true),
     foreground: () => sim.setLifecycle(false),
+    isModulePage: name => isModulePage(sim.module, name),
+    hostMessages: () => sim.bridgeLog.filter(e => e.direction === 'out').map(e => e.text),
   }
   win.__harness = api
   return api

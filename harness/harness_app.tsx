@@ -4,6 +4,7 @@ import { HostSimulator, type ModuleKind } from './host_simulator'
 import { LauncherPanel } from './launcher_panel'
 import { PhoneView } from './phone_view'
 import { EventLogPanel } from './event_log_panel'
+import { SandboxPanel } from './sandbox_panel'
 import { StorePanel } from './store_panel'
 import styles from './harness.module.css'
 
@@ -27,6 +28,7 @@ function HarnessApp({ sim }: { sim: HostSimulator }) {
       <aside className={styles.column}>
         <EventLogPanel sim={sim} />
         <StorePanel sim={sim} />
+        <SandboxPanel />
       </aside>
     </div>
   )

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeHostMessage, encodeMessage, type HostMessage, type ModuleMessage } from '../src/host/bridge_codec'
+import { routeNames } from '../src/routers/route_names'
+import { isModuleRoute } from '../src/routers/route_table'
 import { HostSimulator } from './host_simulator'
 
 const ORIGIN = 'http://127.0.0.1:5173'
@@ -95,5 +97,47 @@ describe('HostSimulator', () => {
     void first.setPlatform('ios')
     const second = new HostSimulator(ORIGIN, storage, 'app')
     expect([second.platform, second.store]).toEqual(['ios', { trId: 'tr-1' }])
+  })
+
+  it('shows a route the module does not build as a host page, and answers nothing when it closes', () => {
+    const { sim, received } = rig()
+    const hostRoute = routeNames.find(name => !isModuleRoute(name))!
+    sim.open(hostRoute, { trId: 'tr-1' })
+    expect(sim.topHostPage).toMatchObject({ name: hostRoute, byHarness: true })
+    sim.closeHostPage()
+    sim.open('taskListPage', { trId: 'tr-1' })
+    expect(received).toEqual([{ type: 'openPage', name: 'taskListPage', args: { trId: 'tr-1' } }])
+    expect(sim.topHostPage).toBeUndefined()
+  })
+
+  it('logs both directions and the store calls, without values or arguments', async () => {
+    const { sim, fromModule } = rig()
+    const ready = sim.ready()
+    fromModule({ type: 'ready' })
+    await ready
+    sim.open('taskListPage', { trId: 'tr-secret' })
+    fromModule({ type: 'writeKey', id: 'm1', key: 'trId', value: 'tr-secret' })
+    fromModule({ type: 'readKey', id: 'm2', key: 'phone' })
+    expect(sim.bridgeLog.map(e => `${e.direction} ${e.text}`)).toEqual([
+      'in ready',
+      'out start android',
+      'out openPage taskListPage',
+      'in writeKey m1 "trId"',
+      'out result m1',
+      'in readKey m2 "phone"',
+      'out result m2',
+    ])
+    expect(JSON.stringify(sim.bridgeLog)).not.toContain('tr-secret')
+  })
+
+  it('says the phone is empty once started with nothing open', async () => {
+    const { sim, fromModule } = rig()
+    expect(sim.empty).toBe(false)
+    const ready = sim.ready()
+    fromModule({ type: 'ready' })
+    await ready
+    expect(sim.empty).toBe(true)
+    fromModule({ type: 'containerOpened', containerId: 'c1', route: 'taskListPage' })
+    expect(sim.empty).toBe(false)
   })
 })

@@ -1,13 +1,24 @@
 import { makeAutoObservable } from 'mobx'
 import { decodeModuleMessage, encodeMessage, type HostMessage, type ModuleMessage, type PermissionName } from '../src/host/bridge_codec'
 import type { ArgMap, Platform } from '../src/host/host_bridge'
+import { describeHostMessage, describeModuleMessage } from './bridge_log'
+import { isModulePage, type ModuleKind } from './route_kinds'
 
-export type ModuleKind = 'app' | 'demo'
+export type { ModuleKind } from './route_kinds'
 
 export interface HostPage {
   requestId: string
   name: string
   args: ArgMap
+  /** Opened from the launcher for a route the module does not build: closing it answers no request. */
+  byHarness?: boolean
+}
+
+export interface BridgeLogEntry {
+  /** "in": from the module to the host; "out": from the host to the module. */
+  direction: 'in' | 'out'
+  text: string
+  at: number
 }
 
 /** A native screen over the host's own: one of the module's containers, or a host page. */
@@ -35,7 +46,8 @@ export class HostSimulator {
   background = false
   appSettingsOpen = false
   events: { name: string; payload: ArgMap; at: number }[] = []
-  bridgeLog: { text: string; at: number }[] = []
+  /** Every message both ways, store calls included; values and arguments are left out (they carry the identifier). */
+  bridgeLog: BridgeLogEntry[] = []
   store: Record<string, string>
   hostPages: HostPage[] = []
   /** Bottom first; a container the module opens over a host page (one the host asked for) covers it. */
@@ -46,6 +58,7 @@ export class HostSimulator {
   browserOpen = false
   private frame: Window | null = null
   private waiting: (() => void)[] = []
+  private harnessPages = 0
 
   constructor(
     private readonly origin: string,
@@ -55,9 +68,10 @@ export class HostSimulator {
     this.module = module
     this.platform = storage.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android'
     this.store = readStore(storage)
-    makeAutoObservable<HostSimulator, 'frame' | 'waiting' | 'origin' | 'storage'>(this, {
+    makeAutoObservable<HostSimulator, 'frame' | 'waiting' | 'harnessPages' | 'origin' | 'storage'>(this, {
       frame: false,
       waiting: false,
+      harnessPages: false,
       origin: false,
       storage: false,
     })
@@ -110,9 +124,19 @@ export class HostSimulator {
     return this.ready()
   }
 
+  /** No page of the module or the host is open: the phone shows how to open one. */
+  get empty(): boolean {
+    return this.started && !this.screenClosed && this.screens.length === 0
+  }
+
+  /** Opens a route as the host would: a module page in the frame, any other name as the host's own page. */
   open(name: string, args: ArgMap = {}) {
     this.screenClosed = false
-    this.send({ type: 'openPage', name, args })
+    if (isModulePage(this.module, name)) return this.send({ type: 'openPage', name, args })
+    const requestId = `h${++this.harnessPages}`
+    this.hostPages = [...this.hostPages, { requestId, name, args, byHarness: true }]
+    this.screens = [...this.screens, { kind: 'host', requestId }]
+    this.log('out', `host route ${name} (not a module page: shown by the host)`)
   }
 
   closeHostPage(result?: unknown) {
@@ -120,7 +144,7 @@ export class HostSimulator {
     if (!page) throw new Error('no host page is open')
     this.hostPages = this.hostPages.slice(0, -1)
     this.screens = this.screens.filter(s => s.kind !== 'host' || s.requestId !== page.requestId)
-    this.send({ type: 'hostPageClosed', id: page.requestId, ...(result !== undefined && { result }) })
+    if (!page.byHarness) this.send({ type: 'hostPageClosed', id: page.requestId, ...(result !== undefined && { result }) })
   }
 
   answerPermission(granted: boolean) {
@@ -174,6 +198,7 @@ export class HostSimulator {
 
   private handle(message: ModuleMessage) {
     const at = Date.now()
+    this.log('in', describeModuleMessage(message), at)
     switch (message.type) {
       case 'ready':
         this.send({ type: 'start', platform: this.platform })
@@ -217,32 +242,20 @@ export class HostSimulator {
         this.screens = this.screens.filter(s => s.kind === 'host')
         break
     }
-    this.bridgeLog = [...this.bridgeLog, { text: describe(message), at }]
   }
 
   private send(message: HostMessage) {
-    this.frame?.postMessage(encodeMessage(message), this.origin)
+    if (!this.frame) return
+    this.log('out', describeHostMessage(message))
+    this.frame.postMessage(encodeMessage(message), this.origin)
+  }
+
+  private log(direction: BridgeLogEntry['direction'], text: string, at = Date.now()) {
+    this.bridgeLog = [...this.bridgeLog, { direction, text, at }]
   }
 
   private saveStore() {
     this.storage.setItem(STORE_KEY, JSON.stringify(this.store))
-  }
-}
-
-function describe(message: ModuleMessage): string {
-  switch (message.type) {
-    case 'pushHostRoute':
-      return `pushHostRoute ${message.name}`
-    case 'requestPermission':
-      return `requestPermission ${message.permission}`
-    case 'containerOpened':
-      return `containerOpened ${message.containerId} ${message.route}`
-    case 'containerClosed':
-      return `containerClosed ${message.containerId}`
-    case 'setStatusBarStyle':
-      return `setStatusBarStyle ${message.style}`
-    default:
-      return message.type
   }
 }
 

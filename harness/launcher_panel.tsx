@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import type { ArgMap } from '../src/host/host_bridge'
-import { routeNames } from '../src/routers/route_names'
 import type { HostSimulator } from './host_simulator'
+import { launcherRoutes } from './route_kinds'
 import { FALLBACK_TR_ID, loadTranslators, type SandboxTranslator } from './translators'
 import styles from './harness.module.css'
 
@@ -27,6 +27,8 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
     }
   }, [signIns])
 
+  const { modulePages, hostRoutes } = launcherRoutes(sim.module)
+
   const open = () => {
     const args = parseArgs(argsText)
     if (!args) return setError('The arguments must be a JSON object.')
@@ -41,9 +43,18 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
         <label className={styles.field}>
           Route
           <select value={route} onChange={e => setRoute(e.target.value)} data-testid="launcher-route">
-            {routeNames.map(name => (
-              <option key={name}>{name}</option>
-            ))}
+            <optgroup label="Module pages">
+              {modulePages.map(name => (
+                <option key={name}>{name}</option>
+              ))}
+            </optgroup>
+            {hostRoutes.length > 0 && (
+              <optgroup label="Host routes (not built by the module yet)">
+                {hostRoutes.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </optgroup>
+            )}
           </select>
         </label>
         <label className={styles.field}>

@@ -18,6 +18,12 @@ export const PhoneView = observer(function PhoneView({ sim }: { sim: HostSimulat
         title="module"
         data-testid="module-frame"
       />
+      {sim.empty && !hostPage && (
+        <div className={styles.emptyHint} data-testid="empty-phone">
+          <p>No page is open.</p>
+          <p className={styles.muted}>Choose a route under “Open a route” and press its Open button; module pages open here, host routes as the host’s placeholder.</p>
+        </div>
+      )}
       {sim.screenClosed && (
         <div className={styles.overlay} data-testid="screen-closed">
           <p>The module closed its screen.</p>
@@ -34,8 +40,13 @@ export const PhoneView = observer(function PhoneView({ sim }: { sim: HostSimulat
           </header>
           <div className={styles.hostBody}>
             <h3 data-testid="host-page-name">{hostPage.name}</h3>
+            <p data-testid="host-page-kind">
+              {hostPage.byHarness
+                ? 'A host route: the module does not build this page yet, so the native app shows its own page here.'
+                : 'A host route: the module asked the native app to show its own page here.'}
+            </p>
             <pre>{JSON.stringify(hostPage.args, null, 2)}</pre>
-            <p className={styles.muted}>A page of the native app. Closing it returns to the module page under it.</p>
+            <p className={styles.muted}>Closing it returns to what lies under it.</p>
           </div>
         </div>
       )}

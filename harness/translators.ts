@@ -1,3 +1,5 @@
+import { sandboxOrigin } from './sandbox_client'
+
 export interface SandboxTranslator {
   trId: string
   name: string
@@ -5,8 +7,6 @@ export interface SandboxTranslator {
 }
 
 export const FALLBACK_TR_ID = 'tr-demo-001'
-
-const sandboxOrigin = import.meta.env.VITE_SANDBOX_ORIGIN || 'http://127.0.0.1:7301'
 
 /** The sandbox's seeded translators; an empty list when the sandbox cannot be reached. */
 export async function loadTranslators(fetcher: typeof fetch = fetch): Promise<SandboxTranslator[]> {

@@ -25,11 +25,24 @@ export function isLoopbackOrigin(origin: string | undefined): origin is string {
   }
 }
 
-/** Sets the CORS headers for a loopback origin; other origins get none, so browsers refuse them. */
-export function applyCors(req: IncomingMessage, res: ServerResponse) {
+/** The extra origins as a browser sends them ("https://host:port", no path); a malformed one is refused. */
+export function corsOrigins(origins: readonly string[]): ReadonlySet<string> {
+  return new Set(
+    origins.map(text => {
+      const url = new URL(text)
+      if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== text.replace(/\/$/, '')) {
+        throw new Error(`an allowed origin is a scheme, host and port only, not ${text}`)
+      }
+      return url.origin
+    }),
+  )
+}
+
+/** Sets the CORS headers for a loopback or allowed origin; other origins get none, so browsers refuse them. */
+export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string> = new Set()) {
   const origin = req.headers.origin
   res.setHeader('Vary', 'Origin')
-  if (!isLoopbackOrigin(origin)) return
+  if (!isLoopbackOrigin(origin) && !(origin && allowed.has(origin))) return
   res.setHeader('Access-Control-Allow-Origin', origin)
   res.setHeader('Access-Control-Expose-Headers', 'ETag, x-oss-request-id')
   if (req.method === 'OPTIONS') {

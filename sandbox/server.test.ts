@@ -144,8 +144,21 @@ describe('state and control', () => {
     expect(await reply.json()).toMatchObject({ code: status, msg: expect.any(String) })
   })
 
-  it('refuses to listen beyond loopback', async () => {
-    await expect(startSandbox({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/)
+  it.each(['0.0.0.0', '::'])('refuses to listen on the wildcard %s', async host => {
+    await expect(startSandbox({ port: 0, host })).rejects.toThrow(/one address/)
+  })
+
+  it('grants an allowed origin besides loopback, and refuses an allowed origin with a path', async () => {
+    const device = await startSandbox({ port: 0, allowedOrigins: ['https://appassets.example'] })
+    try {
+      const reply = await fetch(`${device.url}/app/my/trInfo`, { headers: { Origin: 'https://appassets.example' } })
+      expect(reply.headers.get('access-control-allow-origin')).toBe('https://appassets.example')
+      const other = await fetch(`${device.url}/app/my/trInfo`, { headers: { Origin: 'https://other.example' } })
+      expect(other.headers.get('access-control-allow-origin')).toBeNull()
+    } finally {
+      await device.close()
+    }
+    await expect(startSandbox({ port: 0, allowedOrigins: ['https://appassets.example/app'] })).rejects.toThrow(/scheme, host and port/)
   })
 })
 

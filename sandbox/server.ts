@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { catalogue, findRoute, signInPaths } from './catalogue.ts'
-import { applyCors } from './cors.ts'
+import { applyCors, corsOrigins } from './cors.ts'
 import { CrashSink, type CrashReport } from './crash_sink.ts'
 import { BadFault, Faults, type FaultSpec } from './faults.ts'
 import { features } from './features/index.ts'
@@ -16,8 +16,14 @@ import type { SandboxContext, SandboxReply } from './types.ts'
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number
-  /** A loopback address; the sandbox refuses any other. */
+  /**
+   * The address to listen on: loopback by default. Another address of this machine (its address on the
+   * local network) lets a WebView on another device reach the sandbox; a wildcard is refused, since the
+   * seeded file addresses are made from it.
+   */
   host?: string
+  /** Origins besides loopback ones whose pages may call the sandbox (CORS), e.g. a host app's asset origin. */
+  allowedOrigins?: readonly string[]
 }
 
 export interface RecordedRequest {
@@ -43,8 +49,9 @@ export interface Sandbox {
 
 const maxRecorded = 5000
 
-export async function startSandbox({ port = 7301, host = '127.0.0.1' }: SandboxOptions = {}): Promise<Sandbox> {
-  if (!isLoopbackHost(host)) throw new Error(`the sandbox listens on loopback only, not on ${host}`)
+export async function startSandbox({ port = 7301, host = '127.0.0.1', allowedOrigins = [] }: SandboxOptions = {}): Promise<Sandbox> {
+  if (isWildcardHost(host)) throw new Error(`the sandbox listens on one address, not on ${host}: give the address the device reaches`)
+  const allowed = corsOrigins(allowedOrigins)
   const faults = new Faults()
   const crashes = new CrashSink()
   let recorded: RecordedRequest[] = []
@@ -91,7 +98,7 @@ export async function startSandbox({ port = 7301, host = '127.0.0.1' }: SandboxO
     const url = new URL(req.url ?? '/', origin)
     const path = url.pathname
     const method = (req.method ?? 'GET').toUpperCase()
-    applyCors(req, res)
+    applyCors(req, res, allowed)
     if (method === 'OPTIONS') {
       res.writeHead(204).end()
       return
@@ -291,8 +298,8 @@ function safeDecode(text: string): string | undefined {
   }
 }
 
-function isLoopbackHost(host: string) {
-  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host)
+function isWildcardHost(host: string) {
+  return host === '' || host === '0.0.0.0' || host === '::' || host === '[::]'
 }
 
 function faultReply(fault: FaultSpec): SandboxReply {

@@ -3,13 +3,23 @@
 import { spawn } from 'node:child_process'
 import { resolve } from 'node:path'
 import { ensureDependencies } from './ensure.mjs'
+import { portIsFree } from './free_port.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 ensureDependencies()
 
 const sandboxPort = Number(process.env.SANDBOX_PORT || 7301)
+const sandboxHost = process.env.SANDBOX_HOST || '127.0.0.1'
 const devPort = Number(process.env.PORT || 5173)
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
+const sandboxOrigin = `http://${sandboxHost.includes(':') ? `[${sandboxHost}]` : sandboxHost}:${sandboxPort}`
+
+// A busy port ends here with one line, before either server starts and prints its own stack trace.
+for (const [port, host, variable] of [[sandboxPort, sandboxHost, 'SANDBOX_PORT'], [devPort, '127.0.0.1', 'PORT']]) {
+  if (!(await portIsFree(port, host))) {
+    console.error(`Port ${port} is in use (${variable}): stop what uses it, or run e.g. ${variable}=${port + 1} npm start`)
+    process.exit(1)
+  }
+}
 
 const children = [
   start('npx', ['tsx', 'sandbox/main.ts', '--port', String(sandboxPort)], 'inherit'),

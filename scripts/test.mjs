@@ -23,7 +23,9 @@ vitest('unit', ['vitest', 'run'], 'unit.json')
 
 const sandboxPort = await freePort()
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
-const buildOk = step('build', 'npx', ['vite', 'build'], { VITE_SANDBOX_ORIGIN: sandboxOrigin })
+// The browser tests' build (module and harness, against this run's sandbox) goes to dist-harness/, so
+// dist/ keeps the host bundle of the last `npm run build`.
+const buildOk = step('build', 'npx', ['vite', 'build', '--mode', 'harness'], { VITE_SANDBOX_ORIGIN: sandboxOrigin })
 if (buildOk) {
   vitest('browser', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', {
     SANDBOX_PORT: String(sandboxPort),

@@ -6,7 +6,7 @@ import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext, SandboxReply, SandboxRoute } from '../types.ts'
 import { route } from '../handlers/route.ts'
 import { sentenceThread } from '../seed/workbench.ts'
-import { largeTask, seedWorkbenchTasks, timeoutTask } from './workbench_seed.ts'
+import { largeTask, longSentenceTask, seedWorkbenchTasks, timeoutTask } from './workbench_seed.ts'
 
 /**
  * The post-editing workbench's packages. Every translator with filled pools gets them on the first call
@@ -47,7 +47,7 @@ export const workbenchFeature: FeatureModule = {
       ] as const
     ).map(([method, path]) => route(method, path, ctx => (seeded(ctx), delegate(workbenchRoutes, method, path, ctx)))),
     route('POST', '/app/cardInfoByTrId', ctx =>
-      ok(me(ctx).profile.poolsFilled ? { buffLimitTime: '2025-12-31 23:59:59', cardId: 'CARD-PEARL-01', cardName: ' 珍珠奶茶', createTime: '2025-06-01 09:00:00' } : null),
+      ok(me(ctx).profile.poolsFilled ? { buffLimitTime: '2025-12-31 23:59:59', cardId: 'CARD-CONE-01', cardName: '甜筒', createTime: '2025-06-01 09:00:00' } : null),
     ),
   ],
 }
@@ -68,6 +68,7 @@ function seeded(ctx: SandboxContext): TranslatorState {
 
 function made(taskId: string, now: number) {
   if (taskId === 'WB-PE-TIMEOUT') return timeoutTask(now)
+  if (taskId === 'WB-PE-LONG') return longSentenceTask(now)
   const size = /^WB-PE-BENCH-(\d{1,4})$/.exec(taskId)?.[1]
   return size ? largeTask(taskId, Number(size), now) : undefined
 }

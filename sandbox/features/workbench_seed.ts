@@ -28,6 +28,19 @@ export function timeoutTask(now: number): LightTask {
   return task('WB-PE-TIMEOUT', 'DO-WB-04', { status: 2, deadline: now + 4000, receiveTime: now - 60 * 60_000 }, 'en', 'zh-CN', firstPackage.slice(5))
 }
 
+/** Made when first opened: a held package whose sentences run over many lines, for the layout. */
+export function longSentenceTask(now: number): LightTask {
+  const src =
+    'Before you return the device for repair, back up your data, remove the memory card and the SIM card, switch off the screen lock, and keep the original box, the charger, the cable and the proof of purchase together with the device, because the service centre can only accept complete returns that arrive within the warranty period.'
+  const mt =
+    '送修设备前，请备份数据，取出存储卡和SIM卡，关闭屏幕锁，并将原包装盒、充电器、数据线和购买凭证与设备放在一起，因为服务中心只能受理在保修期内寄达且配件齐全的退货。'
+  const lines = [
+    { src, mt, markResult: 4 },
+    { src: `${src} ${src}`, mt: `${mt}${mt}`, markResult: 2 },
+  ]
+  return task('WB-PE-LONG', 'DO-WB-05', { status: 2, deadline: now + 60 * 60_000, receiveTime: now - 5 * 60_000 }, 'en', 'zh-CN', lines)
+}
+
 /** Made when first opened: a held package of `n` sentences, for the opening benchmark. */
 export function largeTask(id: string, n: number, now: number): LightTask {
   const lines = Array.from({ length: n }, (_, i) => {
@@ -80,7 +93,8 @@ function task(id: string, orderId: string, extra: Partial<LightTask>, slan: stri
     extraAmount: real(0),
     dealTime: 15,
     limitMinutes: 60,
-    firstLimitTime: 0,
+    // The order's own deadline, a day after the package's: a held task shows both.
+    firstLimitTime: (extra.deadline ?? Date.now()) + 24 * 3600_000,
     remark: '请对机器译文进行译后编辑：语义准确、表达通顺；术语须与术语表一致，数字与单位不得漏译。\n不擅长的领域请勿领取。',
     slan,
     tlan,

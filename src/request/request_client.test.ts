@@ -81,18 +81,21 @@ describe('replies and faults', () => {
   ])('%s', async (_name, b, expected) => {
     fault({ contentType: json, ...b })
     if ('value' in expected) {
-      await expect(client.get(path, T.any, { a: 1 })).resolves.toEqual(expected.value)
+      await expect(client.get(path, T.any, { trId: secretId, a: 1 })).resolves.toEqual(expected.value)
     } else {
-      const failure = await client.get(path, T.any).catch((e: unknown) => e)
+      // The pool and receive calls carry the identifier in the query, as the server's contract has it.
+      const failure = await client.get(path, T.any, { trId: secretId }).catch((e: unknown) => e)
       expect(failure).toBeInstanceOf(expected.bad ? BadRequestException : ApiException)
       expect(failure).toMatchObject({ code: expected.code, msg: expected.msg })
+      expect(`${String(failure)} ${JSON.stringify(failure)} ${(failure as Error).stack}`).not.toContain(secretId)
 
       // The same failure through the runner: its message (or the fixed text) shows, the overlay closes.
-      await request(() => client.get(path, T.any))
+      await request(() => client.get(path, T.any, { trId: secretId }))
       expect(loadingOverlay.shown).toEqual([])
       expect(loadingOverlay.errorMessage).toBe(expected.msg || busy)
     }
     expect(seen()).toHaveLength('value' in expected ? 1 : 2)
+    expect(seen().every(r => r.query.trId === secretId)).toBe(true)
     expect(logs.join('\n')).not.toContain(secretId)
   })
 

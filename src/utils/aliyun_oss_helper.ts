@@ -4,6 +4,7 @@ import { isAndroid } from '../host/host_bridge'
 import { ApiException } from '../request/api_exception'
 import { RequestConfig } from '../request/request_config'
 import { ApiService } from '../service/api_service'
+import { bucketInPath } from './build_settings'
 import { pickedFile } from './picked_files'
 import { SentryReporter } from './sentry_reporter'
 import { locator } from './service_locator'
@@ -170,14 +171,9 @@ async function loadedClient(options: OSS.Options): Promise<OssClient> {
   return new Client({ ...options, ...addressing(options.endpoint ?? '') })
 }
 
-/**
- * An IP or loopback endpoint (the sandbox) takes the bucket in the path, a named one in the host. The
- * library addresses by the endpoint's origin alone, so a path in the setting is not used.
- */
+/** The library addresses by the endpoint's origin alone, so a path in the setting is not used. */
 function addressing(endpoint: string): { endpoint: string; sldEnable: boolean } {
-  const host = new URL(endpoint).hostname
-  const local = /^[\d.]+$/.test(host) || host === 'localhost' || host.startsWith('[')
-  return { endpoint: new URL(endpoint).origin, sldEnable: local }
+  return { endpoint: new URL(endpoint).origin, sldEnable: bucketInPath(endpoint) }
 }
 
 function resolveSource(source: File | Blob | string): { blob: Blob; name: string } {
