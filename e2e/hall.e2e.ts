@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { openDialogs, openHarness, sandboxClient, tapFiveTimes, type Harness } from './support'
 
 const tabs = ['全部', '轻打标', '轻翻译', '轻审核', '词条任务', '常规订单']
 const shotNames = ['all', 'mark', 'edit', 'review', 'words', 'normal']
@@ -98,6 +98,22 @@ describe('the task hall', () => {
     await screen(h, 'prize')
     await h.module.getByRole('button', { name: '开心收下' }).click()
     await h.module.getByText('恭喜获得现金').waitFor({ state: 'detached' })
+  })
+
+  it('asks once for five taps on a term card\'s "领取", and five taps on "确定" receive once', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHall(h, 'tr-demo-001')
+    await h.module.getByRole('tab', { name: '词条任务' }).click()
+    await tapFiveTimes(visiblePanel(h).getByRole('button', { name: '领取' }).first())
+    await h.module.getByText('确定领取该词条翻译任务吗？').waitFor()
+    await h.page.waitForTimeout(300)
+    expect(await openDialogs(h.module)).toHaveLength(1)
+    await tapFiveTimes(h.module.getByRole('button', { name: '确定', exact: true }))
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'wordsTaskEditDetail', args: { taskNo: expect.any(String) } }])
+    await h.page.waitForTimeout(300)
+    expect(await sent(h, '/app/entry/receiveEntryTask')).toHaveLength(1)
+    expect(await openDialogs(h.module)).toEqual([])
+    expect(await h.module.getByRole('alert').count()).toBe(0)
   })
 
   it('sends each of its first reads once as it opens, and reloads on "refresh_task"', async () => {

@@ -36,4 +36,28 @@ describe('a failed call through the request runner', () => {
     expect(await taskCalls()).toBe(2)
     expect(h.errors).toEqual([])
   })
+
+  it("ends a page's stalled call when the host's back key removes the page, and leaves the hall under it usable", async () => {
+    const h = await openHarness({ platform: 'android' })
+    await h.harness.open('taskListPage', { trId })
+    await h.module.getByRole('tab', { name: '全部' }).waitFor()
+    await h.sandbox.fault({ path: '/app/queryTaskInfo', delayMs: 20_000, times: 1 })
+
+    await h.harness.open('editTaskPage', { trId, taskId: 'WB-PE-01', status: 2 })
+    const overlay = h.module.getByTestId('loading-layer')
+    await overlay.getByText('加载中...').waitFor()
+    await h.page.waitForTimeout(1500)
+    await h.harness.pressBack()
+    await overlay.waitFor({ state: 'detached', timeout: 1000 })
+    await h.module.locator('[data-route="editTaskPage"]').waitFor({ state: 'detached' })
+
+    const tab = h.module.getByRole('tab', { name: '常规订单' })
+    await tab.click({ timeout: 1000 })
+    expect(await tab.getAttribute('aria-selected')).toBe('true')
+    await h.page.waitForTimeout(300)
+    expect(await overlay.count()).toBe(0)
+    expect(await h.module.getByRole('alert').count()).toBe(0)
+    await h.shot('request-page-left-during-load')
+    expect(h.errors).toEqual([])
+  })
 })

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core'
 import { afterAll, inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -94,6 +94,18 @@ export function sandboxClient(base: string) {
     post,
     get: json,
   }
+}
+
+/** Taps an element five times within one frame, faster than anything it opens can cover it. */
+export function tapFiveTimes(target: Locator) {
+  return target.evaluate(element => {
+    for (let i = 0; i < 5; i++) (element as HTMLElement).click()
+  })
+}
+
+/** The dialogs open in the dialog layer, bottom first, by their text. */
+export function openDialogs(module: FrameLocator) {
+  return module.locator('[data-layer="dialogs"] > [role="dialog"]').allTextContents()
 }
 
 /** Saves a screenshot under test-results/screens so it can be looked at after the run. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { openDialogs, openHarness, sandboxClient, tapFiveTimes, type Harness } from './support'
 import { inject } from 'vitest'
 
 const trId = 'tr-demo-001'
@@ -117,5 +117,22 @@ describe('the post-edit workbench', () => {
     if (platform === 'android') await screen(h, 'workbench-time-out')
     await h.module.getByRole('button', { name: '确定', exact: true }).click()
     await ended(h)
+  })
+
+  it.each([
+    ['提交', 'WB-PE-03', '所有任务已完成', '确认提交', '/app/submitPe'],
+    ['放弃', 'WB-PE-01', '确定放弃吗?', '确定', '/app/giveUpPe'],
+  ])('asks once for five taps on "%s", and five taps on its confirmation send once', async (button, taskId, question, confirm, path) => {
+    const h = await openHarness({ platform: 'ios' })
+    await openTask(h, taskId, 2)
+    await tapFiveTimes(h.module.getByRole('button', { name: button, exact: true }))
+    await h.module.getByText(question).first().waitFor()
+    await h.page.waitForTimeout(300)
+    expect(await openDialogs(h.module)).toHaveLength(1)
+    await tapFiveTimes(h.module.getByRole('button', { name: confirm, exact: true }))
+    await expect.poll(async () => (await sent(h, path)).length).toBe(1)
+    await h.page.waitForTimeout(500)
+    expect(await sent(h, path)).toHaveLength(1)
+    expect(h.errors).toEqual([])
   })
 })

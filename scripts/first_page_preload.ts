@@ -3,8 +3,8 @@ import type { Plugin } from 'vite'
 /**
  * Adds to the module's page, beside the entry's own preloads, the chunks that the likely first page
  * needs (its code, its first reads and the start-up registrations), so that they load with the entry
- * instead of one round trip after it. At low priority, so that the entry's own code (and another first
- * page's) goes first. Marked `data-first-page`, so that measurements can tell them from the entry's code.
+ * instead of one round trip after it (at low priority the hall drew later, and another first page no
+ * sooner). Marked `data-first-page`, so that measurements can tell them from the entry's code.
  */
 export function firstPagePreload(modules: readonly string[], page = 'index.html'): Plugin {
   return {
@@ -29,12 +29,12 @@ export function firstPagePreload(modules: readonly string[], page = 'index.html'
         return [
           ...[...wanted].filter(file => !present(file)).map(file => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}`, fetchpriority: 'low', 'data-first-page': true },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}`, 'data-first-page': true },
             injectTo: 'head' as const,
           })),
           ...[...styles].filter(file => !present(file)).map(file => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}`, fetchpriority: 'low', 'data-first-page': true },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}`, 'data-first-page': true },
             injectTo: 'head' as const,
           })),
         ]

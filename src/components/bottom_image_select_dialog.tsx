@@ -1,3 +1,4 @@
+import { ClickType, TapButton } from './click_widget'
 import { runInAction } from 'mobx'
 import { useState } from 'react'
 import { hostBridge } from '../host/host_bridge'
@@ -31,18 +32,18 @@ export function BottomImageSelectDialogPage({ onPick, onCancel, picker }: Bottom
   return (
     <div className={styles.sheet}>
       <div className={styles.choices}>
-        <button type="button" className={styles.choice} onClick={() => void pick('camera')}>
+        <TapButton className={styles.choice} onTap={() => pick('camera')} guard={ClickType.throttle}>
           <img src={loadImagePath('ic_camera.png')} alt="" />
           相机
-        </button>
-        <button type="button" className={styles.choice} onClick={() => void fromGallery()}>
+        </TapButton>
+        <TapButton className={styles.choice} onTap={() => fromGallery()} guard={ClickType.throttle}>
           <img src={loadImagePath('ic_gallery.png')} alt="" />
           相册
-        </button>
+        </TapButton>
       </div>
-      <button type="button" className={styles.cancel} onClick={onCancel}>
+      <TapButton className={styles.cancel} onTap={onCancel}>
         取 消
-      </button>
+      </TapButton>
     </div>
   )
 }
@@ -65,6 +66,6 @@ export function showBottomImageSelectDialog(
         }}
       />
     ),
-    { placement: 'bottom', bodyClassName: styles.body },
+    { placement: 'bottom', bodyClassName: styles.body, tag: 'photoSheet' },
   )
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { ClickType, ClickWidget } from './click_widget'
+import { ClickType, ClickWidget, TapButton } from './click_widget'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -53,6 +53,27 @@ describe('ClickWidget', () => {
     render(<Counter action={action} />)
     tap()
     tap()
+    expect(action).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('TapButton', () => {
+  it('runs once for taps in one go, keeps them from the row under it, and takes taps again after its window', async () => {
+    const action = vi.fn()
+    const row = vi.fn()
+    render(
+      <div onClick={row}>
+        <TapButton stopPropagation onTap={action}>
+          领取
+        </TapButton>
+      </div>,
+    )
+    const button = screen.getByRole('button', { name: '领取' })
+    for (let i = 0; i < 5; i++) fireEvent.click(button)
+    expect(action).toHaveBeenCalledOnce()
+    expect(row).not.toHaveBeenCalled()
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    fireEvent.click(button)
     expect(action).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type HTMLAttributes, type ReactNode } from 'react'
+import { useEffect, useRef, type ButtonHTMLAttributes, type HTMLAttributes, type ReactNode } from 'react'
 import { ClickType, guardAction } from '../utils/function_ext'
 
 export { ClickType }
@@ -20,14 +20,26 @@ type Guard = { type?: ClickType; ms?: number; run: () => unknown }
  * which nearly every tap causes, must not reopen it and let receive, sign or withdraw run twice.
  */
 export function ClickWidget({ children, onClick, type, milliseconds, enabled = true, ...rest }: ClickWidgetProps) {
+  const tap = useTapGuard(onClick, type, milliseconds)
+  const active = enabled && onClick !== undefined
+  return (
+    <div {...rest} onClick={active ? tap : undefined}>
+      {children}
+    </div>
+  )
+}
+
+/**
+ * ClickWidget's guard for a control that stays a button of its own (it keeps its role, and may stop
+ * the tap from reaching the card under it). The guard lives as long as the component.
+ */
+export function useTapGuard(onClick: (() => unknown) | undefined, type?: ClickType, milliseconds?: number): () => void {
   const latest = useRef(onClick)
   useEffect(() => {
     latest.current = onClick
   })
   const guard = useRef<Guard | null>(null)
-  const active = enabled && onClick !== undefined
-
-  const tap = () => {
+  return () => {
     let current = guard.current
     if (!current || current.type !== type || current.ms !== milliseconds) {
       current = { type, ms: milliseconds, run: guardAction(type, () => latest.current?.(), milliseconds) }
@@ -36,10 +48,31 @@ export function ClickWidget({ children, onClick, type, milliseconds, enabled = t
     // A failed action reaches the crash reporter as an unhandled rejection.
     void current.run()
   }
+}
 
+export interface TapButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> {
+  onTap: () => unknown
+  /** Default throttleWithTimeout: the first tap runs, taps within the window after it do not. */
+  guard?: ClickType
+  milliseconds?: number
+  /** Keeps the tap from reaching the card or row the button sits on. */
+  stopPropagation?: boolean
+}
+
+/**
+ * A button that opens a dialog, sends, or opens a page: taps that come faster than the action can
+ * close the way to it (several in one frame) run it once.
+ */
+export function TapButton({ onTap, guard = ClickType.throttleWithTimeout, milliseconds, stopPropagation, ...rest }: TapButtonProps) {
+  const tap = useTapGuard(onTap, guard, milliseconds)
   return (
-    <div {...rest} onClick={active ? tap : undefined}>
-      {children}
-    </div>
+    <button
+      type="button"
+      {...rest}
+      onClick={event => {
+        if (stopPropagation) event.stopPropagation()
+        tap()
+      }}
+    />
   )
 }

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { Dialog, Modal } from 'antd-mobile'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeAllDialogs, closeDialogTag, closeTopDialog, showDialog, showDialogUntilClosed, type DialogHandle, type DialogOptions } from './dialog_layer'
+import {
+  closeAllDialogs,
+  closeDialogTag,
+  closeTopDialog,
+  isDialogOpen,
+  showDialog,
+  showDialogUntilClosed,
+  type DialogHandle,
+  type DialogOptions,
+} from './dialog_layer'
 
 afterEach(() => act(() => closeAllDialogs()))
 
@@ -66,12 +75,19 @@ describe('the dialog layer', () => {
     expect(open()).toEqual(['over'])
   })
 
-  it('closes the dialogs of a tag only', () => {
+  it('shows a tagged dialog once while it is open, and closes the dialog of a tag only', () => {
     show('term 1', { tag: 'termDialog' })
     show('other')
-    show('term 2', { tag: 'termDialog' })
+    const again = show('term 2', { tag: 'termDialog' })
+    expect(open()).toEqual(['term 1', 'other'])
+    expect(isDialogOpen('termDialog')).toBe(true)
     act(() => closeDialogTag('termDialog'))
     expect(open()).toEqual(['other'])
+    expect(isDialogOpen('termDialog')).toBe(false)
+    // Once closed, the tag shows again; the refused showing's handle (the first one's) leaves it alone.
+    show('term 3', { tag: 'termDialog' })
+    act(() => again.close())
+    expect(open()).toEqual(['other', 'term 3'])
   })
 
   it('comes back after the document was cleared', () => {

@@ -22,7 +22,11 @@ export interface DialogOptions {
    */
   placement?: 'center' | 'topRight' | 'bottom' | 'anchored'
   anchorTop?: number
-  /** Lets a flow close its own dialog wherever it sits in the stack. */
+  /**
+   * Names the dialog: one with this tag is never shown twice (a second `showDialog` while it is open
+   * shows nothing and hands back the open one), and a flow can close it wherever it sits in the stack.
+   * Every confirmation and every dialog a button opens carries one.
+   */
   tag?: string
   bodyClassName?: string
 }
@@ -46,6 +50,8 @@ let container: HTMLDivElement | null = null
  * dialog is the topmost.
  */
 export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
+  const open = options.tag === undefined ? undefined : stack.find(e => e.options.tag === options.tag)
+  if (open) return { close: () => remove(open) }
   mount()
   const entry: Entry = { id: nextId++, content, options }
   const slot = options.single ? stack.findIndex(e => e.options.single) : -1
@@ -59,6 +65,10 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
 export const closeTopDialog = action(() => {
   stack.pop()
 })
+
+export function isDialogOpen(tag: string): boolean {
+  return stack.some(e => e.options.tag === tag)
+}
 
 export const closeDialogTag = action((tag: string) => {
   stack.replace(stack.filter(e => e.options.tag !== tag))
@@ -125,6 +135,8 @@ function classes(...names: (string | false | undefined)[]): string {
  * tag, or every dialog). With `onceInFlight` this keeps a quick second tap from opening it twice.
  */
 export function showDialogUntilClosed(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  // A tagged dialog that is open already is not shown again: nothing of this call is on screen.
+  if (options.tag !== undefined && isDialogOpen(options.tag)) return Promise.resolve()
   return new Promise(resolve => {
     showDialog(<WhileShown onGone={resolve}>{content}</WhileShown>, options)
   })

@@ -22,6 +22,7 @@ export class LoadingOverlay {
   private error: string | null = null
   private nextId = 1
   private errorTimer: ReturnType<typeof setTimeout> | undefined
+  private errorOwner: AbortSignal | undefined
   private current: OverlayView = hidden
   private readonly listeners = new ChangeListeners()
 
@@ -54,22 +55,39 @@ export class LoadingOverlay {
     if (this.shownList.some(s => s.id === ticket)) this.update(this.shownList.filter(s => s.id !== ticket), this.error)
   }
 
-  /** A newer error replaces the one on screen and starts its own full display time. */
-  showError(message: string): void {
+  /**
+   * A newer error replaces the one on screen and starts its own full display time. An error of a page
+   * (`owner`, the page's signal) goes when that page leaves.
+   */
+  showError(message: string, owner?: AbortSignal): void {
+    if (owner?.aborted) return
     clearTimeout(this.errorTimer)
+    this.stopWatchingOwner()
     this.errorTimer = setTimeout(this.endError, errorDisplayMs)
+    if (owner) {
+      owner.addEventListener('abort', this.endError)
+      this.errorOwner = owner
+    }
     this.update(this.shownList, message)
   }
 
   private endError = () => {
+    clearTimeout(this.errorTimer)
     this.errorTimer = undefined
+    this.stopWatchingOwner()
     this.update(this.shownList, null)
+  }
+
+  private stopWatchingOwner() {
+    this.errorOwner?.removeEventListener('abort', this.endError)
+    this.errorOwner = undefined
   }
 
   /** Tests and module teardown only. */
   reset(): void {
     clearTimeout(this.errorTimer)
     this.errorTimer = undefined
+    this.stopWatchingOwner()
     this.update([], null)
   }
 

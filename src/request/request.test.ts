@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from './api_exception'
 import { loading } from './loading'
 import { errorDisplayMs, loadingOverlay } from './loading_overlay'
-import { request, type OnError } from './request'
+import { bindRequest, request, type OnError } from './request'
 
 const busy = '服务器开小差，请稍后再试'
 
@@ -149,6 +149,54 @@ describe('overlay sharing between calls', () => {
     expect(loadingOverlay.view).toEqual({ kind: 'loading', text: 'A' })
     a.resolve()
     await pa
+  })
+})
+
+describe("a page's calls", () => {
+  it('closes its showing as the page leaves, while another call keeps the overlay up', async () => {
+    const page = new AbortController()
+    const stalled = deferred()
+    const other = deferred()
+    const onError = vi.fn(() => false)
+    const mine = bindRequest(page.signal)(() => stalled.promise, onError)
+    const theirs = request(() => other.promise, { status: 'B' })
+    page.abort()
+    expect(loadingOverlay.view).toEqual({ kind: 'loading', text: 'B' })
+    other.resolve()
+    await theirs
+    expect(loadingOverlay.view).toEqual({ kind: 'hidden' })
+    // The block's call ends "请求取消" once aborted: nobody is told, nothing shows.
+    stalled.reject(new ApiException(-1, '请求取消'))
+    await mine
+    expect(onError).not.toHaveBeenCalled()
+    expect(loadingOverlay.view).toEqual({ kind: 'hidden' })
+  })
+
+  it("takes the page's error display away with the page, and leaves a newer one of another", async () => {
+    const page = new AbortController()
+    const run = bindRequest(page.signal)
+    await run(() => Promise.reject(new ApiException(3, 'mine')), { status: 'x' })
+    expect(loadingOverlay.view).toEqual({ kind: 'error', message: 'mine' })
+    page.abort()
+    expect(loadingOverlay.view).toEqual({ kind: 'hidden' })
+
+    const second = new AbortController()
+    await bindRequest(second.signal)(() => Promise.reject(new ApiException(3, 'mine')))
+    await request(() => Promise.reject(new ApiException(3, 'theirs')))
+    second.abort()
+    expect(loadingOverlay.view).toEqual({ kind: 'error', message: 'theirs' })
+  })
+
+  it('runs a block of a page that has left without overlay or display, so a queued write still goes', async () => {
+    const page = new AbortController()
+    page.abort()
+    const block = vi.fn(() => Promise.reject(new ApiException(3, 'late')))
+    const heard: string[] = []
+    const stop = loadingOverlay.subscribe(() => heard.push(loadingOverlay.view.kind))
+    await bindRequest(page.signal)(block)
+    stop()
+    expect(block).toHaveBeenCalledOnce()
+    expect(heard).toEqual([])
   })
 })
 

@@ -1,6 +1,6 @@
 import { ApiException, serverBusyText } from './api_exception'
-import { loading } from './loading'
-import { defaultLoadingText, loadingOverlay, type LoadingOverlay } from './loading_overlay'
+import { underOverlay } from './loading'
+import { loadingOverlay, type LoadingOverlay } from './loading_overlay'
 
 /** Answers true when it has dealt with the failure and nothing is to be shown. */
 export type OnError = (error: ApiException) => boolean | void
@@ -11,7 +11,14 @@ export type RequestOptions = {
   showLoading?: boolean
   /** The overlay's text; default "加载中...". */
   status?: string
+  /**
+   * The signal of the page that runs the block (`usePageCalls`). Once it aborts, the overlay's showing
+   * closes at once and nothing of the outcome shows: no error display, no `onError`.
+   */
+  signal?: AbortSignal
 }
+
+export type RequestRunner = typeof request
 
 const unauthorized = 401
 
@@ -28,15 +35,26 @@ export async function request(
   showLoading?: boolean,
   status?: string,
 ): Promise<void> {
-  const options: RequestOptions =
-    typeof onErrorOrOptions === 'function' || onErrorOrOptions === undefined
-      ? { onError: onErrorOrOptions, showLoading, status }
-      : onErrorOrOptions
+  const options = optionsOf(onErrorOrOptions, showLoading, status)
+  const { signal } = options
   try {
-    await loading(block, options.status ?? defaultLoadingText, options.showLoading ?? true)
+    await underOverlay(block, { status: options.status, show: options.showLoading ?? true, signal })
   } catch (error) {
-    handleException(ApiException.from(error), options.onError)
+    if (signal?.aborted) return
+    handleException(ApiException.from(error), options.onError, loadingOverlay, signal)
   }
+}
+
+/** `request` with every run bound to `signal` (a page's): in both call forms, whatever options are given. */
+export function bindRequest(signal: AbortSignal): RequestRunner {
+  return (block, onErrorOrOptions, showLoading, status) =>
+    request(block, { ...optionsOf(onErrorOrOptions, showLoading, status), signal })
+}
+
+function optionsOf(onErrorOrOptions: OnError | RequestOptions | undefined, showLoading?: boolean, status?: string): RequestOptions {
+  return typeof onErrorOrOptions === 'function' || onErrorOrOptions === undefined
+    ? { onError: onErrorOrOptions, showLoading, status }
+    : onErrorOrOptions
 }
 
 /** The runner's failure step; true when the failure was kept silent. */
@@ -44,6 +62,7 @@ export function handleException(
   exception: ApiException,
   onError?: OnError,
   overlay: LoadingOverlay = loadingOverlay,
+  owner?: AbortSignal,
 ): boolean {
   let handled = false
   if (onError) {
@@ -55,6 +74,6 @@ export function handleException(
     }
   }
   if (handled || exception.code === unauthorized) return true
-  overlay.showError(exception.msg || serverBusyText)
+  overlay.showError(exception.msg || serverBusyText, owner)
   return false
 }

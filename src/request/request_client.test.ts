@@ -110,6 +110,22 @@ describe('replies and faults', () => {
     expect(seen().length).toBeLessThanOrEqual(1)
   })
 
+  it("a page's view of the client ends the call when the page goes, without asking the handler", async () => {
+    fault({ delayMs: 300, body: env({ code: 0, data: 1 }), contentType: json })
+    const page = new AbortController()
+    const onError = vi.fn(() => true)
+    const view = client.withSignal(page.signal)
+    const call = view.get(path, T.any, undefined, onError)
+    setTimeout(() => page.abort(), 30)
+    await expect(call).rejects.toMatchObject({ code: -1, msg: '请求取消' })
+    expect(onError).not.toHaveBeenCalled()
+    // The view shares the token and the transport; the client itself is not bound.
+    sandbox.faults.clear()
+    await expect(client.get(path, T.any)).resolves.toBeDefined()
+    expect(seen().every(r => r.token === secretId)).toBe(true)
+    await expect(view.get(path, T.any, undefined, onError)).rejects.toMatchObject({ msg: '请求取消' })
+  })
+
   it('the server\'s 401 stays silent in the runner', async () => {
     holder.setTrId('tr-unknown')
     await request(() => client.get(path, T.any))

@@ -56,6 +56,8 @@ export class RequestClient {
   private readonly reads = new SharedReads<Reply>()
   /** Set on the views `readingAhead` makes. */
   private aheadHolds?: (() => void)[]
+  /** Set on the views `withSignal` makes: every call of the view carries it. */
+  private boundSignal?: AbortSignal
 
   constructor(options: ClientOptions = {}) {
     this.codec = options.codec ?? replyCodec
@@ -76,12 +78,24 @@ export class RequestClient {
     this.http.interceptors.request.use(config => token.onRequest(config))
   }
 
+  /**
+   * This client, with every call bound to `signal` as well as to the call's own: the calls of a page,
+   * which end when it leaves. The view shares the transport, the token and the codec with this client.
+   */
+  withSignal(signal: AbortSignal): RequestClient {
+    const view = Object.create(this) as RequestClient
+    view.boundSignal = signal
+    return view
+  }
+
   async request<T>(url: string, wanted: Wanted<T>, options: CallOptions = {}): Promise<T | undefined> {
-    const signals = options.signal ? [options.signal] : []
+    const signals = [options.signal, this.boundSignal].filter(s => s !== undefined)
     try {
       return await this.send(url, wanted, options, signals)
     } catch (error) {
       const exception = this.toApiException(error)
+      // Whoever aborted the call has gone; its handler is not asked.
+      if (signals.some(s => s.aborted)) throw exception
       if (options.onError?.(exception) === true) return undefined
       throw exception
     }
@@ -114,14 +128,22 @@ export class RequestClient {
 
   private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
     const method = options.method ?? 'GET'
-    if (method !== 'GET' || options.data !== undefined) return this.handleResponse(await this.transfer(url, options, signals), wanted)
+    if (method !== 'GET' || options.data !== undefined) {
+      return this.handleResponse(this.forCaller(await this.transfer(url, options, signals), signals), wanted)
+    }
     const key = this.readKey(url, options.queryParameters)
     const start = (signal: AbortSignal) => this.transfer(url, { method, queryParameters: options.queryParameters }, [signal])
     if (this.aheadHolds) {
       this.aheadHolds.push(this.reads.readAhead(key, start))
       return undefined
     }
-    return this.handleResponse(await this.reads.join(key, signals, start), wanted)
+    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, start), signals), wanted)
+  }
+
+  /** A reply that came in the turn its caller left is not read for that caller. */
+  private forCaller(reply: Reply, signals: AbortSignal[]): Reply {
+    if (signals.some(s => s.aborted)) throw new BadRequestException(-1, cancelledText)
+    return reply
   }
 
   /** Identical reads: the same address and query, under the same identifier. */

@@ -16,6 +16,11 @@ export function useCurrentPage(): CurrentPage {
   return { id: page.id, name: page.name, args: page.args, containerId: page.containerId }
 }
 
+/** Aborted when the page leaves the stack; see `usePageCalls` for the calls bound to it. */
+export function usePageSignal(): AbortSignal {
+  return usePageContext().page.signal
+}
+
 /** The page's visibility, to hand to a view model's constructor. */
 export function usePageVisibility(): PageVisibility {
   const { page, router } = usePageContext()

@@ -127,6 +127,20 @@ describe('StackRouter stack', () => {
     expect(bridge.log.at(-1)).toBe('closeStack')
   })
 
+  it.each<[string, (router: StackRouter) => void, boolean[]]>([
+    ['pop ends the top page', r => r.pop(), [false, false, true]],
+    ['remove ends that page alone', r => r.remove(r.pages[1].id), [false, true, false]],
+    ['a replacement ends the page it replaces', r => void r.pushReplacement('loginPage'), [false, false, true]],
+    ['popUntil ends every page above the target', r => r.popUntil('taskListPage'), [false, true, true]],
+    ['closing the stack ends every page', r => r.closeStack(), [true, true, true]],
+  ])("aborts a page's signal when the page leaves the stack: %s", (_, leave, aborted) => {
+    const { router } = aRouter()
+    ;['taskListPage', 'minePage', 'myTaskPage'].forEach(name => void router.push(name))
+    const signals = router.pages.map(p => p.signal)
+    leave(router)
+    expect(signals.map(s => s.aborted)).toEqual(aborted)
+  })
+
   it('opens host-requested pages in new containers and ignores unknown names', () => {
     const { router, bridge } = aRouter()
     bridge.open('taskListPage', { trId: 'tr-1' })

@@ -24,6 +24,7 @@ export interface PageVisibility {
 export class StackPage {
   motion: PageMotion
   firstFrameDone = false
+  private readonly ending = new AbortController()
 
   constructor(
     readonly id: string,
@@ -38,6 +39,16 @@ export class StackPage {
     readonly hostFloor = 0,
   ) {
     this.motion = motion
+  }
+
+  /** Aborted when the page leaves the stack: the calls the page started end with it. */
+  get signal(): AbortSignal {
+    return this.ending.signal
+  }
+
+  /** The router's alone: the page has left the stack, even while it still animates out. */
+  end(): void {
+    this.ending.abort()
   }
 }
 
@@ -166,7 +177,10 @@ export class StackRouter implements PageRouter {
     this.changed()
     this.settle()
     this.backHandlers.clear()
-    pages.forEach(p => p.finish(undefined))
+    pages.forEach(p => {
+      p.end()
+      p.finish(undefined)
+    })
     this.bridge.closeStack()
   }
 
@@ -335,6 +349,7 @@ export class StackRouter implements PageRouter {
     this.changed()
     this.settle()
     leaving.forEach(p => {
+      p.end()
       this.backHandlers.delete(p.id)
       p.finish(leaving.length === 1 ? result : undefined)
     })

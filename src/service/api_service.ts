@@ -64,6 +64,11 @@ const rec = T.record
 export class ApiService {
   constructor(private readonly client: () => RequestClient = requestClient) {}
 
+  /** The same catalogue with every call bound to `signal` as well (a page's: see `usePageCalls`). */
+  withSignal(signal: AbortSignal): ApiService {
+    return new ApiService(() => this.client().withSignal(signal))
+  }
+
   // Task hall pools and fraud notice
   getAllTaskWaitList = this.getQuery('/app/task/all/waitList', list(T.any), H)
   getMarkTaskList = this.getQuery('/app/getTrOrderPool', list(rec(DotTaskEntity)), H)

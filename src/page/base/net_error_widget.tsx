@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import icNetError from '../../../assets/images/ic_net_error.png'
 import styles from './state_widgets.module.css'
 
@@ -7,9 +8,9 @@ export function NetErrorWidget({ onRetry }: { onRetry: () => void }) {
     <div className={styles.center} data-testid="net-error">
       <img className={styles.picture} src={icNetError} alt="" />
       <p className={styles.message}>网络开小差了 T^T</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
+      <TapButton className={styles.retry} onTap={onRetry}>
         刷新
-      </button>
+      </TapButton>
     </div>
   )
 }

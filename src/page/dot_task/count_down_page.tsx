@@ -73,7 +73,7 @@ function showCountdownEndDialog(): void {
         }
       }}
     />,
-    { closeOnMaskClick: false },
+    { closeOnMaskClick: false, tag: 'timeUp' },
   )
 }
 

@@ -1,4 +1,4 @@
-import { ClickType, ClickWidget } from '../../components/click_widget'
+import { ClickType, ClickWidget, TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { closeTopDialog } from '../../components/dialog_layer'
 import styles from './dialog_page.module.css'
@@ -53,16 +53,15 @@ export function DialogPage({
       ) : null}
       <div className={styles.buttons}>
         {showCancel && (
-          <button
-            type="button"
+          <TapButton
             className={styles.cancel}
-            onClick={() => {
+            onTap={() => {
               closeTopDialog()
               onCancel?.()
             }}
           >
             {cancelLabel}
-          </button>
+          </TapButton>
         )}
         <ClickWidget type={ClickType.throttleWithTimeout} milliseconds={1000} onClick={onConfirm} className={styles.confirmHit}>
           <button type="button" className={styles.confirm}>

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { isAndroid } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
@@ -28,9 +29,9 @@ export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDot
       <img className={styles.award} src={loadImagePath('bg_garden_award.png')} alt="" />
       <div className={styles.header} style={image('bg_garden_dialog_header.png')}>
         <span>任务奖励</span>
-        <button type="button" className={styles.close} onClick={goOn} aria-label="关闭">
+        <TapButton className={styles.close} onTap={goOn} aria-label="关闭">
           <img src={loadImagePath('ic_garden_delete.png')} alt="" />
-        </button>
+        </TapButton>
       </div>
       <div className={styles.cards}>
         <div className={styles.card}>
@@ -45,12 +46,12 @@ export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDot
         </div>
       </div>
       <div className={styles.buttons}>
-        <button type="button" style={image('bg_garden_btn_green.png')} onClick={gotoWater}>
+        <TapButton style={image('bg_garden_btn_green.png')} onTap={gotoWater}>
           去浇水
-        </button>
-        <button type="button" style={image('bg_garden_btn_orange.png')} onClick={goOn}>
+        </TapButton>
+        <TapButton style={image('bg_garden_btn_orange.png')} onTap={goOn}>
           继续得奖励
-        </button>
+        </TapButton>
       </div>
     </div>
   )
@@ -58,5 +59,5 @@ export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDot
 
 /** Shown centred; a tap outside closes it and leaves the workbench page open. */
 export function showAwardDialog(props: GardenDotTaskAwardDialogProps): void {
-  showDialog(<GardenDotTaskAwardDialog {...props} />)
+  showDialog(<GardenDotTaskAwardDialog {...props} />, { tag: 'award' })
 }

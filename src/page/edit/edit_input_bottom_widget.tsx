@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { TextArea } from 'antd-mobile'
 import { useState } from 'react'
 import { EventUtil } from '../../event/event_util'
@@ -54,6 +55,7 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
           EventUtil.dotPeTaskEvent(values, StatEventCode.termRiskConfirmClick)
         }}
       />,
+      { tag: 'termRisk' },
     )
   }
 
@@ -61,12 +63,12 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
     <div className={styles.bar}>
       <TextArea className={styles.field} placeholder="修改译文" rows={4} autoFocus value={text} onChange={setText} enterKeyHint="enter" />
       <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={closeTopDialog}>
+        <TapButton className={styles.cancel} onTap={closeTopDialog}>
           取消
-        </button>
-        <button type="button" className={styles.confirm} onClick={clickConfirm}>
+        </TapButton>
+        <TapButton className={styles.confirm} onTap={clickConfirm}>
           确认
-        </button>
+        </TapButton>
       </div>
     </div>
   )

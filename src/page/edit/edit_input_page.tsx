@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { runInAction } from 'mobx'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
@@ -25,9 +26,9 @@ export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
   return (
     <div className={styles.page} role="dialog" aria-label="单句翻译">
       <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={closeTopDialog} aria-label="返回">
+        <TapButton className={styles.back} onTap={closeTopDialog} aria-label="返回">
           <img src={loadImagePath('ic_return_black.png')} alt="" />
-        </button>
+        </TapButton>
         <h1>单句翻译</h1>
       </header>
       <div className={styles.scroll}>
@@ -48,5 +49,6 @@ export function showEditInput(sentence: EditCardSentence, packageNo: string, onA
   showDialog(<EditInputPage sentence={sentence} packageNo={packageNo} onApplied={onApplied} />, {
     placement: 'bottom',
     bodyClassName: styles.sheet,
+    tag: 'editInput',
   })
 }

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditTask } from '../../vmodel/edit_task_ports'
 import { CountDownPage } from '../dot_task/count_down_page'
@@ -31,23 +32,24 @@ export function EditSaveSubmitWidget({ task, onSave, onSubmit, onGiveUp, enabled
         confirmLabel="确定"
         onConfirm={onGiveUp}
       />,
+      { tag: 'giveUp' },
     )
   return (
     <footer className={styles.bar}>
-      <button type="button" className={styles.tool} onClick={onSave} disabled={!enabled}>
+      <TapButton className={styles.tool} onTap={onSave} disabled={!enabled}>
         <img src={loadImagePath('ic_save.png')} alt="" />
         保存
-      </button>
-      <button type="button" className={styles.tool} onClick={askGiveUp} disabled={!enabled}>
+      </TapButton>
+      <TapButton className={styles.tool} onTap={askGiveUp} disabled={!enabled}>
         <img src={loadImagePath('ic_give_up.png')} alt="" />
         放弃
-      </button>
+      </TapButton>
       <div className={styles.clock}>
         <CountDownPage limitTime={task.limitTime ?? 0} actualTime={task.actualTime} task={task} />
       </div>
-      <button type="button" className={styles.submit} onClick={onSubmit} disabled={!enabled}>
+      <TapButton className={styles.submit} onTap={onSubmit} disabled={!enabled}>
         提交
-      </button>
+      </TapButton>
     </footer>
   )
 }

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
@@ -5,6 +6,7 @@ import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
 import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage } from '../../routers/page_hooks'
+import { usePageCalls } from '../../service/page_calls'
 import type { PageProps } from '../../routers/route_types'
 import type { EditCardSentence, EditTask } from '../../vmodel/edit_task_ports'
 import type { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
@@ -22,10 +24,11 @@ import styles from './edit_task_page.module.css'
 /** "editTaskPage": post-editing a received light task, sentence by sentence. */
 export function EditTaskPage({ args }: PageProps) {
   const page = useCurrentPage()
+  const calls = usePageCalls()
   const [built] = useState(() => {
     const taskId = typeof args.taskId === 'string' ? args.taskId : ''
     const status = typeof args.status === 'number' && Number.isInteger(args.status) ? args.status : -1
-    return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id))
+    return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id), calls)
   })
   useEffect(() => () => closeAllDialogs(), [])
   return <EditTaskView {...built} />
@@ -47,30 +50,28 @@ function actions(vm: EditTaskViewModel<EditTask<EditCardSentence>>) {
   const list = []
   if (vm.isQualityControl) {
     list.push(
-      <button
+      <TapButton
         key="qc"
-        type="button"
         className={styles.action}
         aria-label="质控私信"
-        onClick={() => void pageRouter().push('dotQualityControlMessage', { orderId: vm.task.orderId, taskId: vm.taskId, packageNo: vm.task.packageNo })}
+        onTap={() => void pageRouter().push('dotQualityControlMessage', { orderId: vm.task.orderId, taskId: vm.taskId, packageNo: vm.task.packageNo })}
       >
         <img className={styles.qc} src={loadImagePath(vm.redPoint ? 'ic_feedback_point.png' : 'ic_feedback.png')} alt="" />
-      </button>,
+      </TapButton>,
     )
   }
   list.push(
-    <button
+    <TapButton
       key="help"
-      type="button"
       className={styles.action}
       aria-label="项目须知"
-      onClick={() => {
+      onTap={() => {
         EventUtil.dotPeTaskEvent({ text: vm.task.remark ?? '' }, StatEventCode.ruleViewClick)
         showProjectAnnouncement(vm.task.remark ?? '', 'ic_task_edit.png')
       }}
     >
       <img className={styles.help} src={loadImagePath('ic_help.png')} alt="" />
-    </button>,
+    </TapButton>,
   )
   return list
 }

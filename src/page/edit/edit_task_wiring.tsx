@@ -10,8 +10,8 @@ import { sendSurpriseEvent } from '../../event/send_surprise_event'
 import { isJsonMap } from '../../generated/json/base/json_value'
 import { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
 import { LowErrorEntity } from '../../models/low_error_entity'
-import { request } from '../../request/request'
 import { ApiService } from '../../service/api_service'
+import type { PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import type { EditCardSentence, EditTask, EditTaskApi, EditTaskEffects } from '../../vmodel/edit_task_ports'
 import { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
@@ -28,15 +28,26 @@ export interface EditTaskPageDeps {
 
 type Task = EditTask<EditCardSentence>
 
-/** Builds the post-edit page's model and parts from the shared services; `closePage` closes this page only. */
-export function buildEditTaskPage(taskId: string, status: number, closePage: () => void): EditTaskPageDeps & { vm: EditTaskViewModel<Task> } {
-  const api = locator.find(ApiService)
+/**
+ * Builds the post-edit page's model and parts from the page's calls; `closePage` closes this page only.
+ * Every call but the save ends with the page: the back arrow sends a save as the page closes, and a
+ * queued save goes after it, so saves are sent by the unbound service (their overlay and error display
+ * still go with the page).
+ */
+export function buildEditTaskPage(
+  taskId: string,
+  status: number,
+  closePage: () => void,
+  calls: PageCalls,
+): EditTaskPageDeps & { vm: EditTaskViewModel<Task> } {
+  const { api } = calls
+  const outliving = locator.find(ApiService)
   const holder = locator.find(CacheDataPage)
   const trId = () => holder.trId ?? ''
   const editApi: EditTaskApi<Task> = {
     getTaskInfo: (query, onError) => api.getTaskInfo(query, onError),
     getAuditQcMsg: (query, onError) => api.getAuditQcMsg(query, onError),
-    savePeData: (body, onError) => api.savePeData(body, onError),
+    savePeData: (body, onError) => outliving.savePeData(body, onError),
     giveUpPe: (query, onError) => api.giveUpPe(query, onError),
     submitPeTask: (body, onError) => api.submitPeTask(body, onError),
     checkLowError: (body, language) => api.checkLowError(language, body),
@@ -45,7 +56,7 @@ export function buildEditTaskPage(taskId: string, status: number, closePage: () 
   }
   const vm = new EditTaskViewModel<Task>(taskId, status, {
     api: editApi,
-    run: request,
+    run: calls.request,
     effects: effects(closePage),
     redPoint: new DotQualityControlMessageManager(),
     readLowError: json => (isJsonMap(json) ? LowErrorEntity.fromJson(json) : new LowErrorEntity()),
@@ -73,12 +84,13 @@ function effects(closePage: () => void): EditTaskEffects {
             onConfirm()
           }}
         />,
+        { tag: 'submitConfirm' },
       )
     },
     projectComplete: onOk =>
       showDialog(
         <DialogPage showPicture title="恭喜您已完成本次项目！" titleAlign="center" text="还有新的项目等您征服！" showCancel={false} confirmLabel="确定" onConfirm={onOk} />,
-        { closeOnMaskClick: false },
+        { closeOnMaskClick: false, tag: 'projectComplete' },
       ),
     showAward: (water, amount) => showAwardDialog({ water, amount, closePage }),
     statistic: (code, values) => EventUtil.dotPeTaskEvent(values, code as StatEventCode),

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
@@ -25,14 +26,14 @@ export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPage
       <img className={styles.picture} src={loadImagePath(image || 'ic_task_marking.png')} alt="" />
       <div className={styles.warning}>{warning}</div>
       <div className={styles.text}>{text}</div>
-      <button type="button" className={styles.ok} onClick={ok}>
+      <TapButton className={styles.ok} onTap={ok}>
         我知道了
-      </button>
+      </TapButton>
     </div>
   )
 }
 
 /** Shows the notice centred; a tap outside closes it. */
 export function showProjectAnnouncement(text: string, image: string): DialogHandle {
-  return showDialog(<ProjectAnnouncementPage text={text} image={image} />)
+  return showDialog(<ProjectAnnouncementPage text={text} image={image} />, { tag: 'projectAnnouncement' })
 }

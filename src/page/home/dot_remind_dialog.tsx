@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { useEffect, useState } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
@@ -46,18 +47,17 @@ export function DotRemindDialog({ kind, remark, onConfirm, onClose }: DotRemindD
           <img src={loadImagePath(ticked ? 'ic_checked.png' : 'ic_unchecked.png')} alt="" />
           不再提示
         </button>
-        <button
-          type="button"
+        <TapButton
           className={`${styles.ok} ${locked ? styles.dim : ''}`}
           aria-disabled={locked}
-          onClick={() => {
+          onTap={() => {
             if (locked) return
             if (ticked) onConfirm()
             onClose()
           }}
         >
           {counter > 0 ? `我知道了(${counter}s)` : '我知道了'}
-        </button>
+        </TapButton>
       </div>
     </div>
   )
@@ -66,5 +66,6 @@ export function DotRemindDialog({ kind, remark, onConfirm, onClose }: DotRemindD
 export function showDotRemindDialog(kind: number | undefined, remark: string | undefined, onSaveNoRemind: () => void): void {
   showDialog(close => <DotRemindDialog kind={kind} remark={remark} onConfirm={onSaveNoRemind} onClose={close} />, {
     closeOnMaskClick: false,
+    tag: 'dotRemind',
   })
 }

@@ -3,19 +3,20 @@ import { CacheDataPage } from '../../cache/cache_data_page'
 import { eventBus, type BusEventName, type BusEventValues } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
 import type { SceneCode, StatEventCode } from '../../event/statistics'
-import { request } from '../../request/request'
+import type { RequestRunner } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
 import { locator } from '../../utils/service_locator'
 import type { HallApi, HallContext, HallRecordReaders } from '../../vmodel/hall_context'
 import { closeTopDialog } from '../../components/dialog_layer'
 
 /** The hall's outside world, from the module's shared services. */
-export function createHallContext(api: HallApi, readers: HallRecordReaders): HallContext {
+/** `run` is the page's runner, so the hall's calls end with its page. */
+export function createHallContext(api: HallApi, readers: HallRecordReaders, run: RequestRunner): HallContext {
   return {
     api,
     readers,
     trId: () => (locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : undefined),
-    run: (block, options) => request(block, options),
+    run: (block, options) => run(block, options),
     fire: (name, value) => eventBus.emit(name as BusEventName, value as BusEventValues[BusEventName]),
     listen: (name, fn) => eventBus.on(name as BusEventName, value => fn(value)),
     statistic: (scene, event, params, type) =>

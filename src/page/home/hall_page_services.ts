@@ -2,8 +2,7 @@ import { DotTaskEntity } from '../../models/dot_task_entity'
 import { NormalTaskEntity } from '../../models/normal_task_entity'
 import { WordsTaskEntity } from '../../models/words_task_entity'
 import type { JsonMap } from '../../generated/json/base/json_value'
-import { ApiService } from '../../service/api_service'
-import { locator } from '../../utils/service_locator'
+import type { PageCalls } from '../../service/page_calls'
 import type { HallApi, HallRecordReaders } from '../../vmodel/hall_context'
 import { RemindedOrders } from '../../vmodel/reminded_orders'
 import { createHallContext } from './hall_context_factory'
@@ -18,8 +17,8 @@ const readers: HallRecordReaders = {
   normalTask: map => NormalTaskEntity.fromJson(map as JsonMap),
 }
 
-/** Built where the hall's pages are built, from the services registered at start-up. */
-export function hallServices(): HallServices {
-  const api: HallApi = locator.find(ApiService)
-  return { ctx: createHallContext(api, readers), reminded }
+/** Built where the hall's pages are built, from the calls of that page (`usePageCalls`). */
+export function hallServices(calls: PageCalls): HallServices {
+  const api: HallApi = calls.api
+  return { ctx: createHallContext(api, readers, calls.request), reminded }
 }

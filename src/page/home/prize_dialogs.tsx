@@ -67,6 +67,6 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
 }
 
 export const prizeDialogs: PrizeDialogs = {
-  showThumbUp: () => showDialog(close => <ThumbUpDialogPage onClose={close} />, { closeOnMaskClick: false }),
-  showSurprise: prize => showDialog(close => <SurpriseDialogPage prize={prize} onClose={close} />, { closeOnMaskClick: false }),
+  showThumbUp: () => showDialog(close => <ThumbUpDialogPage onClose={close} />, { closeOnMaskClick: false, tag: 'thumbUp' }),
+  showSurprise: prize => showDialog(close => <SurpriseDialogPage prize={prize} onClose={close} />, { closeOnMaskClick: false, tag: 'surprise' }),
 }

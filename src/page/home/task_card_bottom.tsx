@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import styles from './task_card.module.css'
 
@@ -25,16 +26,9 @@ export function TaskCardBottom({ times, held = false, onAction }: TaskCardBottom
           <span className={time.red ? `${styles.timeValue} ${styles.timeValueRed}` : styles.timeValue}>{time.value}</span>
         </div>
       ))}
-      <button
-        type="button"
-        className={held ? `${styles.action} ${styles.actionEnter}` : styles.action}
-        onClick={e => {
-          e.stopPropagation()
-          onAction()
-        }}
-      >
+      <TapButton className={held ? `${styles.action} ${styles.actionEnter}` : styles.action} stopPropagation onTap={onAction}>
         {held ? '进入' : '领取'}
-      </button>
+      </TapButton>
     </div>
   )
 }

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
@@ -22,14 +23,14 @@ export const TaskHomeProfitWidget = observer(function TaskHomeProfitWidget({ ctx
       <div className={styles.income}>
         {vm.status === RequestStatus.loading ? <SpinLoading style={{ '--size': '20px' }} color="primary" /> : `¥${vm.income}`}
       </div>
-      <button type="button" className={styles.button} onClick={vm.profitAction.bind(vm)}>
+      <TapButton className={styles.button} onTap={() => vm.profitAction()}>
         {vm.buttonLabel}
-      </button>
+      </TapButton>
     </div>
   )
 })
 
 /** Shows the pop-up under the title bar with a transparent mask and no animation. */
 export function showProfitDialog(ctx: Pick<HallContext, 'api' | 'run' | 'trId' | 'closeTopDialog'>): void {
-  showDialog(() => <TaskHomeProfitWidget ctx={ctx} />, { transparentMask: true, animated: false, placement: 'topRight' })
+  showDialog(() => <TaskHomeProfitWidget ctx={ctx} />, { transparentMask: true, animated: false, placement: 'topRight', tag: 'profit' })
 }

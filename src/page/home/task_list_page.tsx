@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import type { PageProps } from '../../routers/route_types'
 import { usePageHidden, usePageShown } from '../../routers/page_hooks'
+import { usePageCalls } from '../../service/page_calls'
 import { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
 import { loadProhibitDialog } from '../order_fake_test/load_prohibit_dialog'
 import { HallServicesContext, type HallServices } from './hall_services'
@@ -11,7 +12,8 @@ import { TaskListView } from './task_list_view'
 
 /** Route "taskListPage": the tasks on offer in six tabs. */
 export function TaskListPage(_props: PageProps) {
-  const [services] = useState<HallServices>(hallServices)
+  const calls = usePageCalls()
+  const [services] = useState<HallServices>(() => hallServices(calls))
   return <TaskListHall services={services} />
 }
 

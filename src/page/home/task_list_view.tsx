@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
 import { loadImagePath } from '../../components/load_image_path'
 import { hallTabs } from '../../vmodel/task_list_type'
@@ -19,9 +20,9 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
     <div className={styles.page}>
       <HomeTitleWidget onBird={onBird} />
       {activity.bannerShown && (
-        <button type="button" className={styles.banner} aria-label="活动" onClick={() => activity.openTurntable()}>
+        <TapButton className={styles.banner} aria-label="活动" onTap={() => activity.openTurntable()}>
           <img src={loadImagePath('ic_activity_banner.png')} alt="" />
-        </button>
+        </TapButton>
       )}
       <div className={styles.tabArea}>
         <div className={styles.tabs} role="tablist">

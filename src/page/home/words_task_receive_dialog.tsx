@@ -34,5 +34,5 @@ export function WordsTaskReceiveDialog({ onConfirm, onClose }: { onConfirm: () =
 }
 
 export function showWordsTaskReceiveDialog(onConfirm: () => void): void {
-  showDialog(close => <WordsTaskReceiveDialog onConfirm={onConfirm} onClose={close} />, { closeOnMaskClick: false })
+  showDialog(close => <WordsTaskReceiveDialog onConfirm={onConfirm} onClose={close} />, { closeOnMaskClick: false, tag: 'wordsReceive' })
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { PageProps } from '../../../routers/route_types'
+import { usePageCalls } from '../../../service/page_calls'
 import { NormalTaskDetailViewModel } from '../../../vmodel/normal_task_detail_view_model'
 import { BasicPage } from '../../base/basic_page'
 import { HallServicesContext, type HallServices } from '../hall_services'
@@ -11,7 +12,8 @@ import styles from './normal_task_detail_page.module.css'
 
 /** Route "normalTaskDetailPage": one normal order by its "taskNo". */
 export function NormalTaskDetailPage({ args }: PageProps) {
-  const [services] = useState<HallServices>(hallServices)
+  const calls = usePageCalls()
+  const [services] = useState<HallServices>(() => hallServices(calls))
   return <NormalTaskDetail services={services} taskNo={typeof args.taskNo === 'string' ? args.taskNo : ''} />
 }
 

@@ -1,3 +1,4 @@
+import { TapButton } from '../../../components/click_widget'
 import { loadImagePath } from '../../../components/load_image_path'
 import { showDialog } from '../../../components/dialog_layer'
 import styles from './normal_task_receive_success_dialog.module.css'
@@ -11,14 +12,14 @@ export function NormalTaskReceiveSuccessDialog({ onOk }: { onOk: () => void }) {
       <img className={styles.picture} src={loadImagePath('ic_task_normal.png')} alt="" />
       <div className={styles.title}>订单领取成功</div>
       <div className={styles.text}>{text}</div>
-      <button type="button" className={styles.ok} onClick={onOk}>
+      <TapButton className={styles.ok} onTap={onOk}>
         我知道了
-      </button>
+      </TapButton>
     </div>
   )
 }
 
 /** `onOk` closes the dialog (the topmost) and opens the order's detail page. */
 export function showNormalTaskReceiveSuccessDialog(_taskNo: string, onOk: () => void): void {
-  showDialog(() => <NormalTaskReceiveSuccessDialog onOk={onOk} />, { closeOnMaskClick: false })
+  showDialog(() => <NormalTaskReceiveSuccessDialog onOk={onOk} />, { closeOnMaskClick: false, tag: 'normalReceived' })
 }

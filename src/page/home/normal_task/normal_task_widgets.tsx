@@ -1,3 +1,4 @@
+import { TapButton } from '../../../components/click_widget'
 import { DashLine } from '../../../components/dash_line'
 import { loadImagePath } from '../../../components/load_image_path'
 import { NumExtension } from '../../../utils/num_extension'
@@ -55,17 +56,14 @@ export function NormalTaskDetailPersonInfoWidget(props: { task: NormalTask; hide
           <div className={styles.orderTime}>下单日期：{TimeExtension.timeString(Math.trunc(numberIn(task.orderTime)))}</div>
         </div>
         {!hideChat && task.imTargetId && (
-          <button
-            type="button"
+          <TapButton
             className={styles.chat}
             aria-label="联系客户"
-            onClick={e => {
-              e.stopPropagation()
-              ctx.push('gotoChat', { imType: task.imType ?? 0, imTargetId: task.imTargetId ?? '' })
-            }}
+            stopPropagation
+            onTap={() => ctx.push('gotoChat', { imType: task.imType ?? 0, imTargetId: task.imTargetId ?? '' })}
           >
             <img src={loadImagePath('ic_task_message.png')} alt="" />
-          </button>
+          </TapButton>
         )}
       </div>
       {!hideBottom && <DashLine color="#e5e5e5" />}
@@ -93,17 +91,16 @@ export function NormalTaskFilesItem({ file, previewKey }: { file: FileRecord; pr
     <div className={styles.file}>
       <img src={loadImagePath('ic_task_file.png')} alt="" />
       <span className={styles.fileName}>{file.fileName ?? ''}</span>
-      <button
-        type="button"
+      <TapButton
         className={styles.preview}
-        onClick={e => {
-          e.stopPropagation()
+        stopPropagation
+        onTap={() => {
           if (previewKey !== undefined) recordPreview(previewKey)
           ctx.push('previewFile', { fileName: file.fileName ?? '', fileUrl: file.fileUrl ?? '' })
         }}
       >
         预览
-      </button>
+      </TapButton>
     </div>
   )
 }
