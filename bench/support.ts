@@ -143,3 +143,62 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
 }
+
+/**
+ * Counts, in every commit, the components that rendered: a mounted component, or one whose work was
+ * performed in this commit; subtrees whose children were not reconciled are skipped, as React skipped
+ * them. Commits of the page's root (#root) and of the dialog roots are counted apart.
+ */
+export const commitCounter = `
+  window.__renders = { page: 0, other: 0, cards: [] }
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15])
+  const PERFORMED_WORK = 1
+  let pageRoot = null
+  const countRendered = fiberRoot => {
+    let n = 0
+    const visit = (next, mounted) => {
+      for (let fiber = next; fiber; fiber = fiber.sibling) {
+        const prev = fiber.alternate
+        const fresh = mounted || prev === null
+        if (COMPONENT_TAGS.has(fiber.tag) && (fresh || (fiber.flags & PERFORMED_WORK) !== 0)) {
+          n++
+          const card = cardOf(fiber)
+          if (card) window.__renders.cards.push(card)
+        }
+        if (fresh || fiber.child !== prev.child) visit(fiber.child, fresh)
+      }
+    }
+    visit(fiberRoot.current.child, false)
+    return n
+  }
+  // The sentence a component belongs to: the card element it is drawn in, or the one it draws.
+  const cardOf = fiber => {
+    for (let f = fiber; f; f = f.return) {
+      if (f.tag === 5 && f.type === 'article' && f.memoizedProps['data-sentence-id']) return f.memoizedProps['data-sentence-id']
+    }
+    for (let f = fiber.child; f; f = f.child) {
+      if (f.tag === 5) return f.type === 'article' ? f.memoizedProps['data-sentence-id'] : null
+    }
+    return null
+  }
+  window.__pageComponents = () => {
+    let n = 0
+    const all = fiber => { for (let f = fiber; f; f = f.sibling) { if (COMPONENT_TAGS.has(f.tag)) n++; all(f.child) } }
+    if (pageRoot) all(pageRoot.current.child)
+    return n
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1 },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+    onCommitFiberRoot(_id, fiberRoot) {
+      const isPage = fiberRoot.containerInfo && fiberRoot.containerInfo.id === 'root'
+      if (isPage) pageRoot = fiberRoot
+      window.__renders[isPage ? 'page' : 'other'] += countRendered(fiberRoot)
+    },
+  }
+`

@@ -4,72 +4,13 @@
 // render per keystroke in the editor of the 1,000-sentence task, and on its confirmation, counted from
 // React's commits through the developer-tools hook.
 import type { Browser, Page } from 'playwright-core'
-import { alternatedRounds, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
+import { alternatedRounds, commitCounter, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
 
 const ROUNDS = Number(process.env.WORKBENCH_ROUNDS) || 15
 // Keystrokes: as before these benches were reworked (2.0 to 2.1: the field and its box redraw, the clock now and then).
 const targets = { r1000: 1.5, r3000: 1.5, perKey: 2.5 }
 const tasks = { small: 'WB-PE-BENCH-10', mid: 'WB-PE-BENCH-1000', large: 'WB-PE-BENCH-3000' } as const
 const KEYS = '请按术语表修改'
-
-/**
- * Counts, in every commit, the components that rendered: a mounted component, or one whose work was
- * performed in this commit; subtrees whose children were not reconciled are skipped, as React skipped
- * them. Commits of the page's root (#root) and of the dialog roots are counted apart.
- */
-const commitCounter = `
-  window.__renders = { page: 0, other: 0, cards: [] }
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15])
-  const PERFORMED_WORK = 1
-  let pageRoot = null
-  const countRendered = fiberRoot => {
-    let n = 0
-    const visit = (next, mounted) => {
-      for (let fiber = next; fiber; fiber = fiber.sibling) {
-        const prev = fiber.alternate
-        const fresh = mounted || prev === null
-        if (COMPONENT_TAGS.has(fiber.tag) && (fresh || (fiber.flags & PERFORMED_WORK) !== 0)) {
-          n++
-          const card = cardOf(fiber)
-          if (card) window.__renders.cards.push(card)
-        }
-        if (fresh || fiber.child !== prev.child) visit(fiber.child, fresh)
-      }
-    }
-    visit(fiberRoot.current.child, false)
-    return n
-  }
-  // The sentence a component belongs to: the card element it is drawn in, or the one it draws.
-  const cardOf = fiber => {
-    for (let f = fiber; f; f = f.return) {
-      if (f.tag === 5 && f.type === 'article' && f.memoizedProps['data-sentence-id']) return f.memoizedProps['data-sentence-id']
-    }
-    for (let f = fiber.child; f; f = f.child) {
-      if (f.tag === 5) return f.type === 'article' ? f.memoizedProps['data-sentence-id'] : null
-    }
-    return null
-  }
-  window.__pageComponents = () => {
-    let n = 0
-    const all = fiber => { for (let f = fiber; f; f = f.sibling) { if (COMPONENT_TAGS.has(f.tag)) n++; all(f.child) } }
-    if (pageRoot) all(pageRoot.current.child)
-    return n
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1 },
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-    onCommitFiberRoot(_id, fiberRoot) {
-      const isPage = fiberRoot.containerInfo && fiberRoot.containerInfo.id === 'root'
-      if (isPage) pageRoot = fiberRoot
-      window.__renders[isPage ? 'page' : 'other'] += countRendered(fiberRoot)
-    },
-  }
-`
 
 const rig = await startRig()
 const browser = rig.browser

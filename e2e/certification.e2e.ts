@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { openHarness, phoneShot, sandboxClient, topPage, type Harness } from './support'
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-const onTop = (h: Harness, route: string) => h.module.locator(`[data-route="${route}"][aria-hidden="false"]`)
+const onTop = topPage
 const sent = async (h: Harness, method: string, path: string) => (await h.sandbox.requests()).filter(r => r.method === method && r.path === path)
 
-async function screen(h: Harness, name: string) {
-  await h.module.locator('[data-route][aria-hidden="false"][data-motion="idle"]').waitFor()
-  await h.page.waitForTimeout(500)
-  await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: `test-results/screens/cert-${name}.png` })
-}
+const screen = (h: Harness, name: string) => phoneShot(h, `cert-${name}`)
 
 /** A photo slot through the photo sheet's gallery, the storage permission and the browser's file chooser. */
 async function pickPhoto(h: Harness, slot: string) {

@@ -57,7 +57,8 @@ describe('the task hall', () => {
     await receive.evaluate(button => {
       for (let i = 0; i < 5; i++) (button as HTMLButtonElement).click()
     })
-    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'markingWorkPage', args: { taskId: '55000001', status: -1 } }])
+    await h.module.locator('[data-route="markingWorkPage"][aria-hidden="false"]').getByText('轻打标').waitFor()
+    expect(await h.harness.hostPages()).toEqual([])
     expect((await sent(h, '/app/receiveMarking')).length).toBe(1)
     expect((await sent(h, '/app/getNoRemind')).length).toBe(1)
   })

@@ -1,22 +1,17 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
 import { choiceStage, markStage } from '../sandbox/features/qualification_seed'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { openHarness, phoneShot, sandboxClient, topPage, type Harness } from './support'
 
 /** The right label of question i of a stage; the seeded answers depend only on the position. */
 const choiceAnswer = (i: number) => choiceStage('x')[i].answer
 const markAnswer = (i: number) => markStage('x')[i].answer
 const wrong = (label: string) => (label === 'A' ? 'B' : 'A')
 
-const top = (h: Harness) => h.module.locator('[data-route][aria-hidden="false"]')
+const top = (h: Harness) => topPage(h)
 const slide = (h: Harness) => top(h).locator('.adm-swiper-slide-active')
 const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
 
-/** The phone once its top page has come in and its moves have settled. */
-async function screen(h: Harness, name: string) {
-  await h.module.locator('[data-route][aria-hidden="false"][data-motion="idle"]').waitFor()
-  await h.page.waitForTimeout(600)
-  await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: `test-results/screens/test-${name}.png` })
-}
+const screen = (h: Harness, name: string) => phoneShot(h, `test-${name}`)
 
 /** Answers every question of the stage on screen, each with `pick(i)`, and hands it in. */
 async function answerStage(h: Harness, kind: 'choice' | 'mark', pick: (i: number) => string, count = 25) {

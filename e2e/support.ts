@@ -133,3 +133,16 @@ async function launch(): Promise<Browser> {
   })
   return browser
 }
+
+/** The module page on top, or the top page of that route (absent while another page is on top). */
+export function topPage(h: { module: FrameLocator }, route?: string) {
+  return h.module.locator(route ? `[data-route="${route}"][aria-hidden="false"]` : '[data-route][aria-hidden="false"]')
+}
+
+/** A screenshot of the phone frame once its top page has come in and its moves have settled. */
+export async function phoneShot(h: { module: FrameLocator; page: Page }, name: string) {
+  await h.module.locator('[data-route][aria-hidden="false"][data-motion="idle"]').waitFor()
+  await h.page.waitForTimeout(600)
+  mkdirSync(screens, { recursive: true })
+  await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: resolve(screens, `${name}.png`) })
+}

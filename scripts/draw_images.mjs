@@ -7,6 +7,7 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { markingImages } from './marking_images.mjs'
 import { certificationImages } from './certification_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
 import { qualificationImages } from './qualification_images.mjs'
@@ -21,6 +22,7 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
+  ...markingImages,
   ...certificationImages,
   ...sentenceToolImages,
   ...qualificationImages,

@@ -1,7 +1,7 @@
 import { real } from '../json_text.ts'
 import type { LightSentence, LightTask } from '../seed/light_tasks.ts'
 
-type Line = {
+export type Line = {
   src: string
   mt: string
   terms?: [string, string][]
@@ -79,7 +79,7 @@ const editedPackage: Line[] = [
   { src: 'If the screen freezes, restart the app and try again.', mt: '如果屏幕卡住，请重启应用后重试。', isModify: 2 },
 ]
 
-function task(id: string, orderId: string, extra: Partial<LightTask>, slan: string, tlan: string, lines: Line[]): LightTask {
+export function task(id: string, orderId: string, extra: Partial<LightTask>, slan: string, tlan: string, lines: Line[]): LightTask {
   return {
     id,
     bigId: false,

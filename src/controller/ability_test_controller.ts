@@ -33,6 +33,8 @@ export function readTestType(value: unknown): TestType {
 export type QuestionType = 'choice' | 'mark'
 
 type Form = Record<string, string>
+/** A page's own calls: what they start ends with that page. */
+export type OwnCalls = { api: AbilityTestApi; run: Runner }
 type CompleteBody = { applyId: string; choiceAnswers: unknown[]; isAuto: boolean }
 
 /** The server calls of the two tests. */
@@ -176,8 +178,8 @@ export class AbilityTestController {
   }
 
   /** The first stage of a test; the run page calls it when it opens. */
-  loadFirstStage(type: TestType, applyId: string): Promise<boolean> {
-    return this.loadStage(stages[type].first[0], applyId)
+  loadFirstStage(type: TestType, applyId: string, calls?: OwnCalls): Promise<boolean> {
+    return this.loadStage(stages[type].first[0], applyId, calls)
   }
 
   /**
@@ -190,17 +192,18 @@ export class AbilityTestController {
     applyId: string,
     answers: readonly AbilityTestAnswerEntity[],
     isAuto: boolean,
+    calls: OwnCalls = { api: this.api, run: this.run },
   ): Promise<boolean> {
     const test = stages[type]
     const first = this.questionType === 'choice'
     const member = first ? test.first[1] : test.second[1]
     let taken = false
-    return this.run(
+    return calls.run(
       async () => {
         const body = { applyId, choiceAnswers: answers.map(a => a.toJson()), isAuto }
-        const result = (await this.api[member](body)) ?? new AbilityTestResultEntity()
+        const result = (await calls.api[member](body)) ?? new AbilityTestResultEntity()
         taken = true
-        if (first && result.pass) void this.loadStage(test.second[0], applyId)
+        if (first && result.pass) void this.loadStage(test.second[0], applyId, calls)
         else this.effects.replace(runPageId, test.result, { result })
       },
       { onError: () => false },
@@ -224,11 +227,11 @@ export class AbilityTestController {
    * A stage without questions counts as a failed load: setting it up would start a count-down that
    * submits an empty stage a second later and costs the translator an attempt.
    */
-  private loadStage(member: StageLoad, applyId: string): Promise<boolean> {
+  private loadStage(member: StageLoad, applyId: string, calls: OwnCalls = { api: this.api, run: this.run }): Promise<boolean> {
     let loaded = false
-    return this.run(
+    return calls.run(
       async () => {
-        const set = await this.api[member]({ applyId })
+        const set = await calls.api[member]({ applyId })
         if (!set?.list?.length) throw new ApiException(-1, serverBusyText)
         this.setStage(set, member === 'getChoiceQuestion' || member === 'getCheatPeQuestion' ? 'choice' : 'mark')
         loaded = true

@@ -7,6 +7,9 @@ import { AuditWorkController } from './audit_work_controller'
 import { BeforeAfterController } from './before_after_controller'
 import { accountPorts } from '../page/my_account/account_ports'
 import { CardInfoController } from './card_info_controller'
+import { LightTaskController } from './light_task_controller'
+import { MaskConfigController } from './mask_config_controller'
+import { SaveSubmitController } from './save_submit_controller'
 import { CounterController } from './counter_controller'
 import { MyAccountController } from './my_account_controller'
 import { PageItemController } from './page_item_controller'
@@ -45,11 +48,22 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [LightTaskController, () => new LightTaskController(locator.find(ApiService), request)],
+  [MaskConfigController, () => new MaskConfigController(locator.find(ApiService), request)],
   [
     BeforeAfterController,
     () => {
       const controller = new BeforeAfterController(locator.find(ApiService), request)
       locator.find(CacheDataPage).onChange(() => controller.clear())
+      return controller
+    },
+  ],
+  [
+    SaveSubmitController,
+    () => {
+      const controller = new SaveSubmitController(locator.find(ApiService), request)
+      controller.onInit()
+      queueMicrotask(() => controller.onReady())
       return controller
     },
   ],

@@ -22,6 +22,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
   { name: 'taskAndTermPage', page: lazyPage(() => import('../page/dot_task/common/task_and_term_record'), 'TaskProcessAndTermRecordPage') },
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
+  { name: 'markingWorkPage', page: lazyPage(() => import('../page/light_mark/marking_work_page'), 'MarkingWorkPage') },
   { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'realNamePersonPage', page: lazyPage(() => import('../page/my_account/real_name/real_name_person_page'), 'RealNamePersonPage') },

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { AbilityTestAnswerEntity } from '../models/ability_test_answer_entity'
 import type { AbilityTestQuestionEntity } from '../models/ability_test_question_entity'
 import type { AbilityTestQuestionList } from '../models/ability_test_question_list'
-import type { AbilityTestController, TestType } from '../controller/ability_test_controller'
+import type { AbilityTestController, OwnCalls, TestType } from '../controller/ability_test_controller'
 import { CountDown } from '../utils/count_down'
 import { DateCountDownUtil } from '../utils/date_count_down_util'
 
@@ -45,6 +45,8 @@ export class AbilityContentViewModel {
     private readonly applyId: string,
     private readonly pageId: string,
     private readonly pager: QuestionPager,
+    /** The page's own calls: a stage load or submission still running ends with the page. */
+    private readonly calls?: OwnCalls,
   ) {
     makeObservable<this, 'setUp'>(this, {
       questionList: observableRef,
@@ -69,7 +71,7 @@ export class AbilityContentViewModel {
   /** Without an attempt there is nothing to load: the page stays an empty frame. */
   start(): void {
     if (this.applyId === '') return
-    void this.controller.loadFirstStage(this.type, this.applyId)
+    void this.controller.loadFirstStage(this.type, this.applyId, this.calls)
   }
 
   get allAnswered(): boolean {
@@ -130,7 +132,7 @@ export class AbilityContentViewModel {
         answer.trAnswer = slot.trAnswer
         return answer
       })
-      taken = await this.controller.completeStage(this.type, this.pageId, this.applyId, answers, isAuto)
+      taken = await this.controller.completeStage(this.type, this.pageId, this.applyId, answers, isAuto, this.calls)
     } finally {
       this.submitting = false
     }

@@ -1,9 +1,22 @@
 import type { EditTask, EditTaskApi, EditTaskEffects, Runner } from './edit_task_ports'
 
+/** The three workbench modes; each runs the chain with its own pool query and task type. */
+export type ChainMode = 'pe' | 'mark' | 'audit'
+
+export interface ChainApi {
+  getTaskInfo: EditTaskApi['getTaskInfo']
+  getPePoolList(query: { trId: string; taskType: string; taskId: string | null; orderId: string | null }, onError?: Parameters<EditTaskApi['getPePoolList']>[1]): Promise<unknown[] | undefined>
+  queryProceedTask(query: { trId: string; taskType: number | string }): ReturnType<EditTaskApi['queryProceedTask']>
+  /** The marking mode's pool query. */
+  waitTaskPage?(query: { trId: string; orderId: string | null }): Promise<unknown[] | undefined>
+}
+
 export interface SubmitChainDeps {
-  api: EditTaskApi
+  api: ChainApi
   run: Runner
-  effects: EditTaskEffects
+  /** Default 'pe'. */
+  mode?: ChainMode
+  effects: Pick<EditTaskEffects, 'stopCountDowns' | 'projectComplete' | 'surprise' | 'toast' | 'showAward' | 'closePage'>
   trId: () => string
   taskId: string
   /** The submitted task. */
@@ -12,7 +25,7 @@ export interface SubmitChainDeps {
   water: number
 }
 
-const POST_EDIT = 3
+const taskTypes: Record<ChainMode, number> = { pe: 3, mark: 2, audit: 4 }
 
 /**
  * What follows an accepted post-edit submission: the count-downs stop; when the order's pool is empty
@@ -24,15 +37,21 @@ const POST_EDIT = 3
  */
 export async function runAfterSubmitChain(deps: SubmitChainDeps): Promise<void> {
   const { api, run, effects, task } = deps
+  const mode = deps.mode ?? 'pe'
   effects.stopCountDowns()
 
   let poolEmpty = false
   await run(
     async () => {
-      const pool = await api.getPePoolList({ trId: deps.trId(), taskType: String(POST_EDIT), taskId: deps.taskId, orderId: task.orderId ?? null })
+      const orderId = task.orderId ?? null
+      const pool =
+        mode === 'mark'
+          ? await api.waitTaskPage?.({ trId: deps.trId(), orderId })
+          : await api.getPePoolList({ trId: deps.trId(), taskType: String(taskTypes[mode]), taskId: mode === 'pe' ? deps.taskId : null, orderId })
       poolEmpty = pool !== undefined && pool.length === 0
     },
-    { showLoading: false },
+    // Only the post-edit mode tells of a failed pool query; every mode then finishes as if tasks were left.
+    { showLoading: false, onError: mode === 'pe' ? undefined : () => true },
   )
   if (!poolEmpty) return finish(deps)
 
@@ -40,7 +59,7 @@ export async function runAfterSubmitChain(deps: SubmitChainDeps): Promise<void> 
   let next: string | undefined
   await run(
     async () => {
-      const proceed = await api.queryProceedTask({ trId: deps.trId(), taskType: POST_EDIT })
+      const proceed = await api.queryProceedTask({ trId: deps.trId(), taskType: mode === 'pe' ? 3 : String(taskTypes[mode]) })
       next = proceed?.modifyTaskId || proceed?.taskId || undefined
       looked = true
     },
@@ -70,9 +89,9 @@ function congratulate(deps: SubmitChainDeps): void {
   })
 }
 
-function finish({ effects, task, water }: SubmitChainDeps): void {
+function finish({ effects, task, water, mode }: SubmitChainDeps): void {
   const garden = water >= 1
-  effects.surprise(POST_EDIT, task.packageNo ?? '', garden)
+  effects.surprise(taskTypes[mode ?? 'pe'], task.packageNo ?? '', garden)
   effects.toast('提交成功', 'bottom')
   if (garden) effects.showAward(water, task.amount ?? '0')
   else effects.closePage()

@@ -7,6 +7,7 @@ import { useEventBus } from '../../event/use_event_bus'
 import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage, useTakeOverBack } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { AbilityContentViewModel } from '../../vmodel/ability_content_view_model'
 import { SwiperController } from '../../vmodel/swiper_controller'
@@ -20,6 +21,7 @@ import styles from './ability_content_page.module.css'
 /** Route "abilityContentPage" with {"applyId", "testType"}: a timed test's two stages. */
 export function AbilityContentPage({ args }: PageProps) {
   const page = useCurrentPage()
+  const calls = usePageCalls()
   const [pager] = useState(() => new SwiperController())
   const [vm] = useState(
     () =>
@@ -29,6 +31,7 @@ export function AbilityContentPage({ args }: PageProps) {
         typeof args.applyId === 'string' ? args.applyId : '',
         page.id,
         pager,
+        { api: calls.api, run: calls.request },
       ),
   )
   useEffect(() => () => vm.dispose(), [vm])

@@ -1,5 +1,6 @@
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { ProgressGrid } from '../../components/progress_grid'
 import { EventFn, eventBus } from '../../event/event_bus'
 import type { AnswerSlot } from '../../vmodel/ability_content_view_model'
 import styles from './ability_question_item_select_page.module.css'
@@ -23,18 +24,7 @@ export const AbilityQuestionItemSelectPage = observer(function AbilityQuestionIt
           {answered}/{answerList.length}
         </b>
       </div>
-      <div className={styles.grid}>
-        {answerList.map((answer, i) => (
-          <button
-            key={i}
-            type="button"
-            className={`${styles.cell} ${answer.trAnswer !== '' ? styles.answered : ''} ${answer.current ? styles.current : ''}`}
-            onClick={() => jump(i)}
-          >
-            {i + 1}
-          </button>
-        ))}
-      </div>
+      <ProgressGrid cells={answerList.map(a => ({ done: a.trAnswer !== '', current: a.current }))} onTap={jump} />
     </div>
   )
 })

@@ -13,9 +13,10 @@ import type { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
 import { BasicPage } from '../base/basic_page'
 import { closeAllDialogs, closeTopDialog } from '../../components/dialog_layer'
 import { ECardPage } from '../dot_task/e_card_page'
+import { SaveSubmitBar } from '../dot_task/save_submit_bar'
+import { readWorkbenchArgs } from '../dot_task/workbench_args'
 import { EstimatePage } from '../dot_task/estimate_page'
 import { EditProgressWidget } from './edit_progress_widget'
-import { EditSaveSubmitWidget } from './edit_save_submit_widget'
 import { EditSentenceList } from './edit_sentence_list'
 import { buildEditTaskPage, type EditTaskPageDeps } from './edit_task_wiring'
 import { showProjectAnnouncement } from './project_announcement_page'
@@ -26,8 +27,7 @@ export function EditTaskPage({ args }: PageProps) {
   const page = useCurrentPage()
   const calls = usePageCalls()
   const [built] = useState(() => {
-    const taskId = typeof args.taskId === 'string' ? args.taskId : ''
-    const status = typeof args.status === 'number' && Number.isInteger(args.status) ? args.status : -1
+    const { taskId, status } = readWorkbenchArgs(args)
     return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id), calls)
   })
   useEffect(() => () => closeAllDialogs(), [])
@@ -83,7 +83,7 @@ const Body = observer(function Body({ vm, showTerms, cards, trId }: EditTaskView
       <EstimatePage task={task} />
       <EditProgressWidget count={vm.sentences.length} showTerms={showTerms} task={task} taskId={vm.taskId} />
       <EditSentenceList sentences={task.sentList ?? []} task={task} showTerms={showTerms} onEditConfirmed={vm.changeSentEntity} />
-      <EditSaveSubmitWidget
+      <SaveSubmitBar
         task={task}
         enabled={!vm.done}
         onSave={vm.clickSaveButton}

@@ -11,12 +11,14 @@ export interface SwiperProps {
   onPage: (index: number) => void
   /** Share of the width one page takes; the rest shows the neighbours' edges. */
   viewportFraction: number
+  /** The page shown when the pager appears; 0 unless given. */
+  initialIndex?: number
 }
 
 /** A manual pager: no auto-play, no wrap-around, no indicator. */
-export function Swiper({ count, renderPage, controller, onPage, viewportFraction }: SwiperProps) {
+export function Swiper({ count, renderPage, controller, onPage, viewportFraction, initialIndex = 0 }: SwiperProps) {
   const kit = useRef<SwiperRef>(null)
-  const [index, setIndex] = useState(0)
+  const [index, setIndex] = useState(initialIndex)
   const selfMove = useRef(false)
   const state = useRef({ index, count, onPage })
   useEffect(() => {
@@ -52,6 +54,7 @@ export function Swiper({ count, renderPage, controller, onPage, viewportFraction
     <KitSwiper
       ref={kit}
       total={count}
+      defaultIndex={initialIndex}
       loop={false}
       autoplay={false}
       indicator={false}

@@ -1,23 +1,25 @@
 import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
-import type { EditTask } from '../../vmodel/edit_task_ports'
-import { CountDownPage } from '../dot_task/count_down_page'
-import { DialogPage } from '../dot_task/dialog_page'
 import { showDialog } from '../../components/dialog_layer'
-import styles from './edit_save_submit_widget.module.css'
+import type { EditTask } from '../../vmodel/edit_task_ports'
+import { CountDownPage } from './count_down_page'
+import { DialogPage } from './dialog_page'
+import styles from './save_submit_bar.module.css'
 
-export interface EditSaveSubmitWidgetProps {
+export interface SaveSubmitBarProps {
   task: EditTask & { id?: string }
   onSave: () => void
   onSubmit: () => void
-  /** Runs on the give-up confirmation's "确定", which leaves closing it to this action. */
-  onGiveUp: () => void
+  /** With it, "放弃" shows; it runs on the give-up confirmation's "确定", which leaves closing it to this action. */
+  onGiveUp?: () => void
+  /** "提交" is drawn at this opacity (dimmed until every sentence is done, in marking and audit); it takes taps whatever it is. */
+  submitOpacity?: number
   /** False once the task has been submitted or given up. */
   enabled: boolean
 }
 
-/** Save, give up, the deadline count-down and submit. */
-export function EditSaveSubmitWidget({ task, onSave, onSubmit, onGiveUp, enabled }: EditSaveSubmitWidgetProps) {
+/** The bottom bar of every workbench mode: save, give up where the mode has it, the deadline count-down and submit. */
+export function SaveSubmitBar({ task, onSave, onSubmit, onGiveUp, submitOpacity = 1, enabled }: SaveSubmitBarProps) {
   const askGiveUp = () =>
     showDialog(
       <DialogPage
@@ -40,14 +42,16 @@ export function EditSaveSubmitWidget({ task, onSave, onSubmit, onGiveUp, enabled
         <img src={loadImagePath('ic_save.png')} alt="" />
         保存
       </TapButton>
-      <TapButton className={styles.tool} onTap={askGiveUp} disabled={!enabled}>
-        <img src={loadImagePath('ic_give_up.png')} alt="" />
-        放弃
-      </TapButton>
+      {onGiveUp && (
+        <TapButton className={styles.tool} onTap={askGiveUp} disabled={!enabled}>
+          <img src={loadImagePath('ic_give_up.png')} alt="" />
+          放弃
+        </TapButton>
+      )}
       <div className={styles.clock}>
         <CountDownPage limitTime={task.limitTime ?? 0} actualTime={task.actualTime} task={task} />
       </div>
-      <TapButton className={styles.submit} onTap={onSubmit} disabled={!enabled}>
+      <TapButton className={styles.submit} style={{ opacity: submitOpacity }} onTap={onSubmit} disabled={!enabled}>
         提交
       </TapButton>
     </footer>

@@ -1,0 +1,79 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import type { MaskingOptionEntity } from '../models/masking_option_entity'
+import type { ApiException } from '../request/api_exception'
+import type { Runner } from '../vmodel/edit_task_ports'
+import { LightCounterState } from './light_counter_state'
+
+export interface MarkItem {
+  id: string | null
+  sentenceId: string | null
+  markResult: number
+  orderId: string | null
+}
+
+export interface MarkBody {
+  taskId: string | null
+  trId: string | null
+  textList: MarkItem[]
+}
+
+export interface MaskConfigApi {
+  getLightConfig(query: { orderId: string }): Promise<MaskingOptionEntity[] | undefined>
+  saveMarkingTask(body: MarkBody): Promise<unknown>
+}
+
+/** The marking configuration of an order, and the automatic save after each label choice. */
+export class MaskConfigController {
+  readonly state = new LightCounterState()
+  /** The order the held options belong to; a label row shows options of its own task's order only. */
+  optionsFor: string | null = null
+
+  constructor(
+    private readonly api: MaskConfigApi,
+    private readonly run: Runner,
+  ) {
+    makeObservable(this, { optionsFor: observable, increase: action })
+  }
+
+  getLightConfig(orderId: string, calls: { api: Pick<MaskConfigApi, 'getLightConfig'>; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
+    return calls.run(
+      async () => {
+        console.debug('MaskConfigController[getLightConfig]=========')
+        const options = await calls.api.getLightConfig({ orderId })
+        runInAction(() => {
+          this.state.options = options ?? null
+          this.optionsFor = orderId
+        })
+        this.increase()
+      },
+      { showLoading: false, onError: () => true },
+    )
+  }
+
+  /** The options to show for a task of `orderId`: none until they are loaded for that order. */
+  optionsOf(orderId: string | undefined): MaskingOptionEntity[] {
+    return this.optionsFor !== null && this.optionsFor === (orderId ?? '') ? (this.state.options ?? []) : []
+  }
+
+  /** `onFailure` shows the failure (and closes the page that asked for a -2). */
+  saveMarkingTask(body: MarkBody, onSuccess: (status: number) => void, onFailure: (failure: ApiException) => void): Promise<void> {
+    return this.run(
+      async () => {
+        console.debug(`MaskConfigController[saveMarkingTask]=====taskId=${body.taskId ?? ''}`)
+        await this.api.saveMarkingTask(body)
+        onSuccess(200)
+      },
+      {
+        showLoading: false,
+        onError: e => {
+          onFailure(e)
+          return true
+        },
+      },
+    )
+  }
+
+  increase(): void {
+    this.state.count++
+  }
+}

@@ -1,0 +1,97 @@
+import { CacheDataPage } from '../../cache/cache_data_page'
+import { showDialog, type DialogHandle } from '../../components/dialog_layer'
+import { LightTaskController } from '../../controller/light_task_controller'
+import { MaskConfigController } from '../../controller/mask_config_controller'
+import { SaveSubmitController } from '../../controller/save_submit_controller'
+import { CountDownEvent, eventBus, SaveMarkEvent } from '../../event/event_bus'
+import { EventUtil } from '../../event/event_util'
+import { sendSurpriseEvent } from '../../event/send_surprise_event'
+import { SceneCode, StatEventType, type StatEventCode } from '../../event/statistics'
+import { request } from '../../request/request'
+import type { PageCalls } from '../../service/page_calls'
+import { locator } from '../../utils/service_locator'
+import { MarkingWorkViewModel, type MarkingEffects } from '../../vmodel/marking_work_view_model'
+import { DialogPage } from '../dot_task/dialog_page'
+import { showAwardDialog } from '../dot_task/garden_dot_task_award_dialog'
+import { taskStatusChanged } from '../dot_task/task_status_utils'
+import { showToast } from '../dot_task/workbench_toast'
+
+/** The title colour of the marking and audit modes' congratulation. */
+const projectCompleteGreen = '#309F80'
+
+/** A marking page's model over the shared controllers; `closePage` closes this page only. */
+export function buildMarkingWork(taskId: string, status: number, closePage: () => void, calls?: PageCalls): MarkingWorkViewModel {
+  const holder = locator.find(CacheDataPage)
+  return new MarkingWorkViewModel(
+    taskId,
+    status,
+    locator.find(LightTaskController),
+    locator.find(MaskConfigController),
+    locator.find(SaveSubmitController),
+    request,
+    () => holder.trId ?? '',
+    markingEffects(closePage),
+    calls && { api: calls.api, run: calls.request },
+  )
+}
+
+export function markingStatistic(code: string, values: Record<string, string> | null) {
+  EventUtil.statisticEvent_(SceneCode.dotMarkingTask, code as StatEventCode, values, StatEventType.click)
+}
+
+function markingEffects(closePage: () => void): MarkingEffects {
+  let confirmation: DialogHandle | null = null
+  return {
+    toast: text => showToast(text),
+    closePage,
+    pageChange: position => eventBus.emit('pageChange', position),
+    saveMark: () => eventBus.fire(new SaveMarkEvent()),
+    // One at a time: a label choice while it is open does not stack a second one.
+    confirmSubmit: onConfirm => {
+      if (confirmation) return
+      const handle = showDialog(
+        <DialogPage
+          showPicture
+          title="所有任务已完成"
+          titleAlign="center"
+          showCancel
+          onCancel={() => (confirmation = null)}
+          onConfirm={onConfirm}
+        />,
+        { single: true, closeOnMaskClick: false },
+      )
+      confirmation = {
+        close: () => {
+          handle.close()
+          confirmation = null
+        },
+      }
+    },
+    statistic: (code, values) => markingStatistic(code, values),
+    failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
+    chain: {
+      stopCountDowns: () => {
+        confirmation?.close()
+        eventBus.fire(new CountDownEvent())
+      },
+      projectComplete: onOk =>
+        showDialog(
+          <DialogPage
+            showPicture
+            title="恭喜您已完成本次项目！"
+            titleColor={projectCompleteGreen}
+            titleAlign="center"
+            text="还有新的项目等您征服！"
+            showCancel={false}
+            confirmLabel="确定"
+            onConfirm={onOk}
+          />,
+          { closeOnMaskClick: false, single: true },
+        ),
+      surprise: sendSurpriseEvent,
+      toast: (text, place) => showToast(text, place),
+      showAward: (water, amount) => showAwardDialog({ water, amount, closePage }),
+      closePage,
+    },
+  }
+}

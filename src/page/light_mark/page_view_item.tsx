@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import { useOnceInFlight } from '../../utils/use_once_in_flight'
+import { showDialogUntilClosed } from '../../components/dialog_layer'
+import { loadImagePath } from '../../components/load_image_path'
+import type { DotSentEntity } from '../../models/dot_sent_entity'
+import type { MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
+import type { SwiperController } from '../../vmodel/swiper_controller'
+import { CommonTermsPage } from '../dot_task/common_terms_page'
+import { OriginalItemPage } from '../edit/original_item_page'
+import { TranslateItemPage } from '../edit/translate_item_page'
+import { Swiper } from '../home/swiper'
+import { BeforeAfterTranslateDialogPage } from './before_after_translate_dialog'
+import { LabelPage } from './label_page'
+import styles from './page_view_item.module.css'
+
+/** One sentence a page; the position follows swipes and moves alike. */
+export const PageViewPage = observer(function PageViewPage({ vm, pager }: { vm: MarkingWorkViewModel; pager: SwiperController }) {
+  const sentences = vm.sentences
+  return (
+    <div className={styles.pager}>
+      <Swiper
+        count={sentences.length}
+        controller={pager}
+        viewportFraction={1}
+        initialIndex={vm.position - 1}
+        onPage={i => vm.setPosition(i + 1)}
+        renderPage={i => <MarkTaskItem vm={vm} sentence={sentences[i]} position={i + 1} />}
+      />
+    </div>
+  )
+})
+
+function MarkTaskItem({ vm, sentence, position }: { vm: MarkingWorkViewModel; sentence: DotSentEntity; position: number }) {
+  const context = useOnceInFlight(() => showDialogUntilClosed(<BeforeAfterTranslateDialogPage sentence={sentence} />, { placement: 'bottom', single: true }))
+  return (
+    <div className={styles.page} data-position={position}>
+      <div className={styles.texts}>
+        <OriginalItemPage text={sentence.srcText ?? ''} highlight={false} />
+        <TranslateItemPage text={sentence.peText ?? ''} highlight={false} />
+        <CommonTermsPage terms={sentence.termInfoList} />
+        <button type="button" className={styles.context} onClick={() => void context()}>
+          <img src={loadImagePath('ic_before_after_translate.png')} alt="" />
+          前后文
+        </button>
+      </div>
+      <div className={styles.band} />
+      <LabelPage vm={vm} position={position} />
+    </div>
+  )
+}
