@@ -40,6 +40,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'abilityResultPage', page: lazyPage(() => import('../page/ability_test/ability_result_page'), 'AbilityResultPage') },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
   { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
+  { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   { name: 'gardenDotTaskListPage', page: lazyPage(() => import('../page/garden/garden_dot_task_list_page'), 'GardenDotTaskListPage') },
   { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
