@@ -14,6 +14,7 @@ import { sentenceToolImages } from './sentence_tool_images.mjs'
 import { qualificationImages } from './qualification_images.mjs'
 import { accountImages } from './account_images.mjs'
 import { loginImages } from './login_images.mjs'
+import { auditImages } from './audit_images.mjs'
 import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.mjs'
 
 const out = resolve(import.meta.dirname, '../assets/images')
@@ -30,6 +31,7 @@ export const images = {
   ...qualificationImages,
   ...accountImages,
   ...loginImages,
+  ...auditImages,
   'ic_return.png': backArrow('#fff'),
   'ic_net_error.png': {
     w: 160,

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../types.ts'
+import { auditFeature } from './audit.ts'
 import { hall } from './hall.ts'
 import { myTasksFeature } from './my_tasks.ts'
 import { markingFeature } from './marking.ts'
@@ -10,4 +11,4 @@ import { workbenchFeature } from './workbench.ts'
  * takes precedence over the catalogue's route of the same method and path; earlier modules win over later
  * ones. Add a module by importing it and appending it to the list.
  */
-export const features: FeatureModule[] = [myTasksFeature, markingFeature, workbenchFeature, hall, qualificationFeature]
+export const features: FeatureModule[] = [auditFeature, myTasksFeature, markingFeature, workbenchFeature, hall, qualificationFeature]

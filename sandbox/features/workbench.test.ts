@@ -57,3 +57,25 @@ describe('workbench sandbox', () => {
     expect((await task('WB-PE-BENCH-1000')).data.sentList).toHaveLength(1000)
   })
 })
+
+describe('audit sandbox', () => {
+  it('makes the final audit on first opening, with every result and lock', async () => {
+    const { data } = await task('AU-FINAL')
+    expect(data).toMatchObject({ id: 'AU-FINAL', status: 2, taskType: 4, auditSign: 3, tlan: 'zh-CN' })
+    expect(data.sentList.map((s: { auditResult: number; isSubmit: number }) => [s.auditResult, s.isSubmit])).toEqual([[1, 1], [1, 1], [4, 1], [2, 2], [5, 2], [-5, 1]])
+    expect(data.sentList[2].returnTag).toBe('12')
+    expect((await call('GET', '/app/getReturnReason', { query: { trId: 'tr-demo-001' } })).data.map((r: { configKey: string }) => r.configKey)).toEqual(['1', '2', '3', '12', '5'])
+  })
+
+  it('keeps a decision, ends the task on submission and frees it on give-up', async () => {
+    await task('AU-FINAL')
+    const decided = [{ id: 'AU-FINAL-1', sentenceId: 'AU-FINAL-S01', isModify: 1, peText: '按住电源键3秒钟。', auditResult: 4, returnTag: '1,2', remark: '', orderId: 'DO-AU-03' }]
+    expect((await call('POST', '/app/savePeData', { body: { trId: 'tr-demo-001', taskId: 'AU-FINAL', textList: decided } })).data.code).toBe(0)
+    expect((await task('AU-FINAL')).data.sentList[0]).toMatchObject({ auditResult: 4, returnTag: '1,2', peText: '按住电源键3秒钟。' })
+    expect((await call('POST', '/app/submitPeAudit', { body: { taskId: 'AU-FINAL', trId: 'tr-demo-001', textList: [] } })).data.code).toBe(0)
+    expect((await task('AU-FINAL')).data.status).toBe(3)
+    await task('AU-SECOND')
+    expect((await call('POST', '/app/giveUpPe', { query: { trId: 'tr-demo-001', taskId: 'AU-SECOND' } })).data.code).toBe(0)
+    expect((await task('AU-SECOND')).data.status).toBe(0)
+  })
+})

@@ -8,7 +8,8 @@ import { route } from './route.ts'
 /** The light-task workbench: saving and submitting answers, checks, messages, terms and context. */
 export const workbenchRoutes: SandboxRoute[] = [
   route('GET', '/app/getConfig', () => ok(maskingOptions)),
-  route('POST', '/app/savePeData', ctx => answer(ctx, [3], false)),
+  // The audit workbench saves its decisions on the post-edit path too.
+  route('POST', '/app/savePeData', ctx => answer(ctx, [3, 4], false)),
   route('POST', '/app/submitPe', ctx => answer(ctx, [3], true)),
   route('POST', '/app/submitPeAudit', ctx => answer(ctx, [4], true)),
   route('POST', '/app/saveMarkingTask', ctx => answer(ctx, [2], false)),

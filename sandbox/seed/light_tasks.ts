@@ -50,6 +50,8 @@ export interface LightSentence {
   remarkTag?: string
   auditTaskId?: string
   msgCount: number
+  /** The sentence's own audit level; the task's when absent. */
+  auditSign?: number
   terms: { src: string; tran: string }[]
 }
 
@@ -196,7 +198,7 @@ export function sentenceRecord(task: LightTask, s: LightSentence): Record<string
     taskId: task.id,
     isModify: s.isModify,
     isSubmit: s.isSubmit,
-    auditSign: task.auditSign,
+    auditSign: s.auditSign ?? task.auditSign,
     termInfoList: s.terms.map(t => ({ srcText: t.src, tranText: t.tran, orderId: task.orderId })),
     msgCount: s.msgCount,
     orderId: task.orderId,

@@ -4,6 +4,7 @@ import { locator } from '../utils/service_locator'
 import { CacheDataPage } from '../cache/cache_data_page'
 import { showToast } from '../page/dot_task/workbench_toast'
 import { AuditWorkController } from './audit_work_controller'
+import { DotQualityControlMessageManager } from './dot_quality_control_message_manager'
 import { BeforeAfterController } from './before_after_controller'
 import { accountPorts } from '../page/my_account/account_ports'
 import { CardInfoController } from './card_info_controller'
@@ -75,7 +76,11 @@ const registrations: readonly Registration[] = [
       return new ProgressAndTermController(locator.find(ApiService), request, () => holder.trId ?? '', text => showToast(text))
     },
   ],
-  [AuditWorkController, () => new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom') })],
+  [
+    AuditWorkController,
+    () =>
+      new AuditWorkController(locator.find(ApiService), request, locator.find(CacheDataPage), { toast: text => showToast(text, 'bottom'), centredToast: text => showToast(text) }, new DotQualityControlMessageManager()),
+  ],
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],

@@ -1,5 +1,5 @@
 import type { IObservableValue } from 'mobx'
-import { useEffect, useRef, useState } from 'react'
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
 import { EditTaskItemWidget } from './edit_task_item_widget'
@@ -21,13 +21,31 @@ const STEP = 40
  * short task's would; the next step is drawn while the translator scrolls towards the last card drawn.
  */
 export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }: EditSentenceListProps) {
+  return (
+    <SteppedList
+      items={sentences}
+      keyOf={(sentence, i) => sentence.sentenceId ?? `#${i}`}
+      render={sentence => <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />}
+    />
+  )
+}
+
+export interface SteppedListProps<T> {
+  items: readonly T[]
+  keyOf: (item: T, index: number) => string
+  render: (item: T) => ReactNode
+  className?: string
+}
+
+/** The workbench's card list: 20 cards first, 40 more each time the translator scrolls near the last one drawn. */
+export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
   const [count, setCount] = useState(FIRST)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
-  const shown = Math.min(count, sentences.length)
+  const shown = Math.min(count, items.length)
   useEffect(() => {
     const marker = end.current
-    if (!marker || shown >= sentences.length || typeof IntersectionObserver === 'undefined') return
+    if (!marker || shown >= items.length || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       entries => {
         if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
@@ -36,13 +54,13 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
     )
     observer.observe(marker)
     return () => observer.disconnect()
-  }, [shown, sentences.length])
+  }, [shown, items.length])
   return (
-    <div ref={list} className={styles.list} data-testid="sentence-list">
-      {sentences.slice(0, shown).map((sentence, i) => (
-        <EditTaskItemWidget key={sentence.sentenceId ?? `#${i}`} sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />
+    <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
+      {items.slice(0, shown).map((item, i) => (
+        <Fragment key={keyOf(item, i)}>{render(item)}</Fragment>
       ))}
-      {shown < sentences.length && <div ref={end} className={styles.more} aria-hidden />}
+      {shown < items.length && <div ref={end} className={styles.more} aria-hidden />}
     </div>
   )
 }

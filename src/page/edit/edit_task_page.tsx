@@ -1,7 +1,5 @@
-import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
 import { pageRouter } from '../../routers/page_router'
@@ -19,7 +17,7 @@ import { EstimatePage } from '../dot_task/estimate_page'
 import { EditProgressWidget } from './edit_progress_widget'
 import { EditSentenceList } from './edit_sentence_list'
 import { buildEditTaskPage, type EditTaskPageDeps } from './edit_task_wiring'
-import { showProjectAnnouncement } from './project_announcement_page'
+import { workbenchActions } from '../dot_task/workbench_actions'
 import styles from './edit_task_page.module.css'
 
 /** "editTaskPage": post-editing a received light task, sentence by sentence. */
@@ -47,33 +45,12 @@ export const EditTaskView = observer(function EditTaskView(props: EditTaskViewPr
 })
 
 function actions(vm: EditTaskViewModel<EditTask<EditCardSentence>>) {
-  const list = []
-  if (vm.isQualityControl) {
-    list.push(
-      <TapButton
-        key="qc"
-        className={styles.action}
-        aria-label="质控私信"
-        onTap={() => void pageRouter().push('dotQualityControlMessage', { orderId: vm.task.orderId, taskId: vm.taskId, packageNo: vm.task.packageNo })}
-      >
-        <img className={styles.qc} src={loadImagePath(vm.redPoint ? 'ic_feedback_point.png' : 'ic_feedback.png')} alt="" />
-      </TapButton>,
-    )
-  }
-  list.push(
-    <TapButton
-      key="help"
-      className={styles.action}
-      aria-label="项目须知"
-      onTap={() => {
-        EventUtil.dotPeTaskEvent({ text: vm.task.remark ?? '' }, StatEventCode.ruleViewClick)
-        showProjectAnnouncement(vm.task.remark ?? '', 'ic_task_edit.png')
-      }}
-    >
-      <img className={styles.help} src={loadImagePath('ic_help.png')} alt="" />
-    </TapButton>,
-  )
-  return list
+  return workbenchActions({
+    qualityControl: vm.isQualityControl ? { redPoint: vm.redPoint, orderId: vm.task.orderId, taskId: vm.taskId, packageNo: vm.task.packageNo } : undefined,
+    remark: vm.task.remark ?? '',
+    picture: 'ic_task_edit.png',
+    onHelp: () => EventUtil.dotPeTaskEvent({ text: vm.task.remark ?? '' }, StatEventCode.ruleViewClick),
+  })
 }
 
 const Body = observer(function Body({ vm, showTerms, cards, trId }: EditTaskViewProps) {

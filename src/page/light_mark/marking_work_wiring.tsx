@@ -40,58 +40,77 @@ export function markingStatistic(code: string, values: Record<string, string> | 
 }
 
 function markingEffects(closePage: () => void): MarkingEffects {
-  let confirmation: DialogHandle | null = null
+  const confirmation = allCompleteConfirmation()
   return {
     toast: text => showToast(text),
     closePage,
     pageChange: position => eventBus.emit('pageChange', position),
     saveMark: () => eventBus.fire(new SaveMarkEvent()),
-    // One at a time: a label choice while it is open does not stack a second one.
-    confirmSubmit: onConfirm => {
-      if (confirmation) return
-      const handle = showDialog(
+    confirmSubmit: onConfirm => confirmation.open(onConfirm),
+    statistic: (code, values) => markingStatistic(code, values),
+    failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
+    chain: lightChainEffects(closePage, confirmation.close),
+  }
+}
+
+/**
+ * The after-submit chain's screens in the marking and audit modes: the submission's confirmation closes
+ * as the chain starts, and the congratulation's title is green.
+ */
+export function lightChainEffects(closePage: () => void, closeConfirmation: () => void): MarkingEffects['chain'] {
+  return {
+    stopCountDowns: () => {
+      closeConfirmation()
+      eventBus.fire(new CountDownEvent())
+    },
+    projectComplete: onOk =>
+      showDialog(
+        <DialogPage
+          showPicture
+          title="恭喜您已完成本次项目！"
+          titleColor={projectCompleteGreen}
+          titleAlign="center"
+          text="还有新的项目等您征服！"
+          showCancel={false}
+          confirmLabel="确定"
+          onConfirm={onOk}
+        />,
+        { closeOnMaskClick: false, single: true },
+      ),
+    surprise: sendSurpriseEvent,
+    toast: (text, place) => showToast(text, place),
+    showAward: (water, amount) => showAwardDialog({ water, amount, closePage }),
+    closePage,
+  }
+}
+
+/**
+ * "所有任务已完成" of the marking and audit modes, one at a time: asking again while it is open shows
+ * nothing more. Its confirm leaves the closing to the after-submit chain.
+ */
+export function allCompleteConfirmation() {
+  let open: DialogHandle | null = null
+  const close = () => {
+    open?.close()
+    open = null
+  }
+  return {
+    open(onConfirm: () => void, text?: string) {
+      if (open) return
+      open = showDialog(
         <DialogPage
           showPicture
           title="所有任务已完成"
           titleAlign="center"
+          text={text}
+          textSize={15}
           showCancel
-          onCancel={() => (confirmation = null)}
+          onCancel={() => (open = null)}
           onConfirm={onConfirm}
         />,
         { single: true, closeOnMaskClick: false },
       )
-      confirmation = {
-        close: () => {
-          handle.close()
-          confirmation = null
-        },
-      }
     },
-    statistic: (code, values) => markingStatistic(code, values),
-    failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
-    chain: {
-      stopCountDowns: () => {
-        confirmation?.close()
-        eventBus.fire(new CountDownEvent())
-      },
-      projectComplete: onOk =>
-        showDialog(
-          <DialogPage
-            showPicture
-            title="恭喜您已完成本次项目！"
-            titleColor={projectCompleteGreen}
-            titleAlign="center"
-            text="还有新的项目等您征服！"
-            showCancel={false}
-            confirmLabel="确定"
-            onConfirm={onOk}
-          />,
-          { closeOnMaskClick: false, single: true },
-        ),
-      surprise: sendSurpriseEvent,
-      toast: (text, place) => showToast(text, place),
-      showAward: (water, amount) => showAwardDialog({ water, amount, closePage }),
-      closePage,
-    },
+    close,
   }
 }

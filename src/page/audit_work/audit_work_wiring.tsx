@@ -1,0 +1,35 @@
+import { CacheDataPage } from '../../cache/cache_data_page'
+import { AuditWorkController } from '../../controller/audit_work_controller'
+import { eventBus } from '../../event/event_bus'
+import { EventUtil } from '../../event/event_util'
+import { SceneCode, StatEventType, type StatEventCode } from '../../event/statistics'
+import { request } from '../../request/request'
+import { locator } from '../../utils/service_locator'
+import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
+import { taskStatusChanged } from '../dot_task/task_status_utils'
+import { showToast } from '../dot_task/workbench_toast'
+import { allCompleteConfirmation, lightChainEffects } from '../light_mark/marking_work_wiring'
+
+/** An audit page's model over the shared controller; `closePage` closes this page only. */
+export function buildAuditWork(taskId: string, status: number, closePage: () => void): AuditWorkViewModel {
+  const holder = locator.find(CacheDataPage)
+  return new AuditWorkViewModel(taskId, status, locator.find(AuditWorkController), request, () => holder.trId ?? '', auditEffects(closePage))
+}
+
+export function auditStatistic(code: string, values: Record<string, string>) {
+  EventUtil.statisticEvent_(SceneCode.dotAuditTask, code as StatEventCode, values, StatEventType.click)
+}
+
+function auditEffects(closePage: () => void): AuditEffects {
+  const confirmation = allCompleteConfirmation()
+  return {
+    toast: text => showToast(text),
+    bottomToast: text => showToast(text, 'bottom'),
+    closePage,
+    confirmSubmit: (hasLowError, onConfirm) => confirmation.open(onConfirm, hasLowError ? '检测到有低错风险，是否提交' : undefined),
+    fireSubmit: () => eventBus.emit('submitMaskingTask', true),
+    statistic: auditStatistic,
+    failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
+    chain: lightChainEffects(closePage, confirmation.close),
+  }
+}

@@ -1,0 +1,221 @@
+import { makeObservable, observable, runInAction } from 'mobx'
+import { submitBody, type AuditWorkController } from '../controller/audit_work_controller'
+import { encodeJson } from '../generated/json/base/json_text'
+import type { DotSentEntity } from '../models/dot_sent_entity'
+import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
+import { RequestStatus } from '../page/base/request_status'
+import type { ApiException } from '../request/api_exception'
+import { onceInFlight } from '../utils/once_in_flight'
+import { runAfterSubmitChain, type SubmitChainDeps } from './edit_submit_chain'
+import type { Runner } from './edit_task_ports'
+
+/** Audit result codes. */
+export const AuditCode = { none: 1, pass: 2, modify: 3, noPass: 4, repulse: 5, qcRepulse: -5 } as const
+
+export interface AuditEffects {
+  /** A centred toast. */
+  toast(text: string): void
+  /** "保存成功" and "任务已放弃！": at the toast's default place. */
+  bottomToast(text: string): void
+  /** Closes this audit page (by its id); nothing happens when it is gone already. */
+  closePage(): void
+  /** "所有任务已完成", one at a time; `onConfirm` asks for the submission. */
+  confirmSubmit(hasLowError: boolean, onConfirm: () => void): void
+  /** The page's confirmation asks the bar through the bus. */
+  fireSubmit(): void
+  statistic(code: string, values: Record<string, string>): void
+  failure(failure: ApiException): void
+  chain: SubmitChainDeps['effects']
+}
+
+/** What the return-reason sheet hands back. */
+export interface ReasonResult {
+  keys: string
+  remark: string
+  translation: string
+  texts: string
+}
+
+/**
+ * One audit page over the shared `AuditWorkController`: loading, decisions and their saves, the
+ * all-complete confirmation, give-up and the one submission.
+ */
+export class AuditWorkViewModel {
+  /** Set once the submission was accepted or the task given up: nothing more is sent for it. */
+  done = false
+
+  constructor(
+    public taskId: string,
+    readonly status: number,
+    readonly controller: AuditWorkController,
+    private readonly run: Runner,
+    private readonly trId: () => string,
+    private readonly effects: AuditEffects,
+  ) {
+    makeObservable(this, { done: observable })
+  }
+
+  get task(): DotTaskDetailEntity | null {
+    return this.controller.task
+  }
+
+  get sentences(): DotSentEntity[] {
+    return this.task?.sentList ?? []
+  }
+
+  /** Reasons first, then the task; every load starts from the loading view. */
+  load = (): void => {
+    console.debug(`[AuditTaskPage]======taskId=${this.taskId}`)
+    this.controller.setRequestStatus(RequestStatus.loading)
+    const trId = this.trId()
+    void this.controller.getReturnReason(trId, () => {
+      void this.controller.queryTaskDetail(trId, this.taskId, task => this.onTask(task))
+    })
+  }
+
+  private onTask(task: DotTaskDetailEntity | undefined): void {
+    if (this.status !== -1 && task?.status !== this.status) {
+      this.effects.toast('当前任务状态已改变')
+      this.effects.closePage()
+      return
+    }
+    if (!task?.sentList?.length) {
+      // Nothing to audit: never a confirmation, never a submission of an empty list.
+      this.controller.setRequestStatus(RequestStatus.noData)
+      return
+    }
+    void this.controller.checkMistakes(task.sentList, () => {})
+    void this.controller.getAuditQcMsg(task.orderId)
+    this.checkTaskAllComplete()
+  }
+
+  /** Every sentence has a decision; a task without sentences never counts. */
+  get allComplete(): boolean {
+    void this.controller.state.count
+    return this.sentences.length > 0 && this.sentences.every(s => s.auditResult !== AuditCode.none)
+  }
+
+  get decidedCount(): number {
+    void this.controller.state.count
+    return this.sentences.filter(s => s.auditResult !== AuditCode.none).length
+  }
+
+  checkTaskAllComplete(): void {
+    if (this.allComplete) void this.controller.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
+  }
+
+  /** After a decision's save was answered: every sentence is checked again, then the confirmation. */
+  changed = (): void => {
+    void this.controller.checkMistakes(this.sentences, flag => {
+      if (this.allComplete) this.openConfirmation(flag)
+    })
+  }
+
+  private openConfirmation(hasLowError: boolean): void {
+    if (this.done || !this.allComplete) return
+    this.effects.confirmSubmit(hasLowError, () => this.effects.fireSubmit())
+  }
+
+  /** "通过": recorded at once; a correction of an earlier decision is dropped. */
+  pass(sentence: DotSentEntity): void {
+    if (this.done) return
+    sentence.returnTag = ''
+    sentence.remark = ''
+    sentence.remarkTag = ''
+    sentence.auditResult = AuditCode.pass
+    if (sentence.peSubmitText) sentence.peText = sentence.peSubmitText
+    this.saveDecision(sentence)
+  }
+
+  /** A decision other than pass, with what the reason sheet gave. */
+  decide(sentence: DotSentEntity, code: number, result: ReasonResult): void {
+    if (this.done) return
+    sentence.returnTag = result.keys
+    sentence.remark = result.remark
+    sentence.peText = result.translation
+    sentence.auditResult = code
+    sentence.remarkTag = `${result.texts},${result.remark}`
+    this.saveDecision(sentence)
+  }
+
+  private saveDecision(sentence: DotSentEntity): void {
+    this.controller.saveDotTask(sentence.taskId ?? '', true, this.changed, this.failure)
+    void this.controller.checkMistakes([sentence], () => {})
+  }
+
+  /** "保存". */
+  clickSave = (): void => {
+    if (this.done) return
+    this.controller.saveDotTask(this.task?.id ?? '', true, () => this.effects.bottomToast('保存成功'), this.failure)
+    this.effects.statistic('save_click', this.barValues())
+  }
+
+  /** "提交": the confirmation once every sentence has a decision; before that, nothing visible. */
+  clickSubmit = (): void => {
+    if (!this.allComplete) {
+      console.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
+      return
+    }
+    void this.controller.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
+  }
+
+  /** The back arrow: a silent save, and the page closes without waiting for it. */
+  back = (): void => {
+    if (!this.done) this.controller.saveDotTask(this.task?.id ?? '', false, () => {}, this.failure)
+    this.effects.closePage()
+  }
+
+  /** The give-up confirmation's "确定"; the dialog stays open after a failure. */
+  giveUp = onceInFlight(async (closeDialog: () => void) => {
+    if (this.done || !this.task) return
+    await this.controller.savesIdle()
+    await this.controller.giveUpPe(
+      this.task.id ?? '',
+      () => {
+        runInAction(() => (this.done = true))
+        closeDialog()
+        this.effects.closePage()
+      },
+      this.failure,
+    )
+  })
+
+  /** From either confirmation: one submission, and none after one was accepted. */
+  submit = onceInFlight(async () => {
+    const task = this.task
+    if (this.done || !task || !this.allComplete) return
+    await this.controller.savesIdle()
+    const body = submitBody(task, this.trId())
+    this.effects.statistic('submit_confirm_click', this.barValues())
+    await this.controller.submitPeAudit(
+      body,
+      async reply => {
+        runInAction(() => (this.done = true))
+        await runAfterSubmitChain({
+          api: this.controller.chainApi,
+          run: this.run,
+          mode: 'audit',
+          effects: this.effects.chain,
+          trId: this.trId,
+          taskId: this.taskId,
+          task,
+          water: reply?.water ?? 0,
+        })
+      },
+      this.failure,
+    )
+  })
+
+  private readonly failure = (failure: ApiException) => this.effects.failure(failure)
+
+  private barValues(): Record<string, string> {
+    const task = this.task
+    const list = task?.sentList
+    return {
+      task_id: task?.id ?? '',
+      order_id: task?.orderId ?? '',
+      package_no: task?.packageNo ?? '',
+      text_list: list ? encodeJson(list.map(s => s.toJson())) : 'null',
+    }
+  }
+}
