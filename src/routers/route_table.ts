@@ -43,6 +43,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
   { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
+  { name: 'gardenDotTaskListPage', page: lazyPage(() => import('../page/garden/garden_dot_task_list_page'), 'GardenDotTaskListPage') },
   {
     name: 'taskListPage',
     page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', {
