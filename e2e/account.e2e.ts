@@ -159,4 +159,78 @@ describe('the withdrawal page', () => {
     expect(draws.map(r => r.query)).toEqual([{ trId: 'tr-demo-001', amount: '1200.5' }])
     expect(h.errors).toEqual([])
   })
+
+  it('shows a company its account without signing, and refuses every amount on a page opened without a record', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHome(h, 'tr-company-006')
+    await apply(h)
+    await h.module.getByText('当前余额').waitFor()
+    expect(await h.module.getByText('签约信息').count()).toBe(0)
+    await screen(h, 'withdrawal-company')
+
+    await again(h)
+    await h.harness.open('settlementWithdrawalPage', { trId: 'tr-demo-001' })
+    const field = h.module.getByRole('textbox', { name: '提现金额' })
+    await field.waitFor()
+    expect(await h.module.getByText('--').count()).toBe(3)
+    expect(await h.module.getByText('签约信息').count()).toBe(0)
+    await h.module.getByText('¥0.0').waitFor()
+    await h.module.getByRole('button', { name: '全部提现' }).click()
+    expect(await field.inputValue()).toBe('')
+    await field.pressSequentially('20')
+    await h.module.getByRole('checkbox', { name: '同意结算规则' }).click()
+    await h.module.getByRole('button', { name: '同意结算规则并提现' }).click()
+    await h.module.getByText('提现金额不能超出当前余额').waitFor()
+    expect(await sent(h, drawPath)).toEqual([])
+  })
+})
+
+describe('the account details', () => {
+  /** A pan across the table by (dx, dy) in `steps` pointer moves. */
+  async function pan(h: Harness, type: 1 | 2, dx: number, dy: number, steps = 5) {
+    const box = (await h.module.getByTestId(`record-table-${type}`).boundingBox())!
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    await h.page.mouse.move(x, y)
+    await h.page.mouse.down()
+    await h.page.mouse.move(x + dx, y + dy, { steps })
+    await h.page.mouse.up()
+  }
+  const flowQueries = async (h: Harness) => (await sent(h, '/app/tr/account/flowList')).map(r => r.query)
+
+  it('pans the columns sideways, loads the next page at the end of the rows, and changes tabs only by tapping', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHome(h, 'tr-demo-001')
+    await h.module.getByRole('button', { name: '账户明细' }).click()
+    await h.module.getByTestId('record-table-1').getByText('+8.5').first().waitFor()
+    await screen(h, 'details')
+
+    const lastColumn = h.module.getByTestId('record-table-1').getByText('预计入账时间')
+    const before = (await lastColumn.boundingBox())!.x
+    await pan(h, 1, -120, 0)
+    await expect.poll(async () => (await lastColumn.boundingBox())!.x).toBeLessThan(before - 100)
+    expect(await h.module.getByRole('tab', { name: '已入账金额' }).getAttribute('aria-selected')).toBe('true')
+    await screen(h, 'details-panned')
+
+    await pan(h, 1, 0, -3000, 1)
+    await expect.poll(() => flowQueries(h)).toEqual([
+      { queryType: '1', current: '1', size: '15' },
+      { queryType: '1', current: '2', size: '15' },
+    ])
+
+    await h.module.getByRole('tab', { name: '待入账金额' }).click()
+    await h.module.getByTestId('record-table-2').waitFor()
+    await expect.poll(async () => (await flowQueries(h)).at(-1)).toEqual({ queryType: '2', current: '1', size: '15' })
+    await h.module.getByRole('button', { name: '账户明细规则' }).click()
+    await h.module.getByText('账户明细规则').last().waitFor()
+    await screen(h, 'details-rules')
+    expect(h.errors).toEqual([])
+  })
+
+  it('shows "暂无明细" without records', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await h.harness.open('accountDetailPage', { trId: 'tr-novice-004' })
+    await h.module.getByText('暂无明细').waitFor()
+    await screen(h, 'details-empty')
+  })
 })

@@ -7,6 +7,7 @@ import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
+import { myTaskImages } from './my_task_images.mjs'
 import { markingImages } from './marking_images.mjs'
 import { certificationImages } from './certification_images.mjs'
 import { sentenceToolImages } from './sentence_tool_images.mjs'
@@ -22,6 +23,7 @@ const scale = 3
 export const images = {
   ...workbenchImages,
   ...hallImages,
+  ...myTaskImages,
   ...markingImages,
   ...certificationImages,
   ...sentenceToolImages,

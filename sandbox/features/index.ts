@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../types.ts'
 import { hall } from './hall.ts'
+import { myTasksFeature } from './my_tasks.ts'
 import { markingFeature } from './marking.ts'
 import { qualificationFeature } from './qualification.ts'
 import { workbenchFeature } from './workbench.ts'
@@ -9,4 +10,4 @@ import { workbenchFeature } from './workbench.ts'
  * takes precedence over the catalogue's route of the same method and path; earlier modules win over later
  * ones. Add a module by importing it and appending it to the list.
  */
-export const features: FeatureModule[] = [markingFeature, workbenchFeature, hall, qualificationFeature]
+export const features: FeatureModule[] = [myTasksFeature, markingFeature, workbenchFeature, hall, qualificationFeature]

@@ -10,8 +10,11 @@ export const pageSize = 20
 export type PageLoader<T> = (last: T | undefined) => Promise<readonly T[] | undefined>
 
 export interface PagedRowsOptions<T> {
-  /** When given, a load-more drops rows already listed under the same key, and one that adds none is the last. */
-  keyOf?: (row: T) => string
+  /**
+   * When given, a load-more drops rows already listed under the same key, and one that adds none is the
+   * last. A row without a key is always kept.
+   */
+  keyOf?: (row: T) => string | undefined
 }
 
 export type LoadOutcome = 'loaded' | 'failed'
@@ -85,6 +88,7 @@ export class PagedRows<T> {
     const seen = new Set(this.pages.flatMap(p => p.map(keyOf)))
     return page.filter(row => {
       const key = keyOf(row)
+      if (key === undefined) return true
       if (seen.has(key)) return false
       seen.add(key)
       return true

@@ -167,7 +167,7 @@ export function TabView({
       <div
         ref={viewport}
         className={styles.viewport}
-        style={{ touchAction: swipeable ? 'pan-y' : undefined }}
+        style={{ touchAction: undefined }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

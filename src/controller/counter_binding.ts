@@ -79,7 +79,6 @@ const registrations: readonly Registration[] = [
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],
-  [TaskTestController, buildTaskTestController],
   [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
   [
     SettlementWithdrawalController,
@@ -89,6 +88,7 @@ const registrations: readonly Registration[] = [
       return controller
     },
   ],
+  [TaskTestController, buildTaskTestController],
 ]
 
 function trIdHeld(): string | undefined {

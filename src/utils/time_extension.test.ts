@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { TimeExtension } from './time_extension'
+import { useTimeZone } from './time_zone_fixture'
 
 describe('TimeExtension.timeString in UTC+8', () => {
-  const zone = process.env.TZ
-  beforeAll(() => { process.env.TZ = 'Asia/Shanghai' })
-  afterAll(() => {
-    // Assigning undefined would leave the zone named "undefined" for the rest of the run.
-    if (zone === undefined) delete process.env.TZ
-    else process.env.TZ = zone
-  })
+  useTimeZone('Asia/Shanghai')
 
   it.each([
     [0, '1970-01-01 08:00'],
@@ -30,5 +25,20 @@ describe('TimeExtension.timeString in UTC+8', () => {
     ['99999999999999999999', '--'],
   ])('month-day time of %s is %s', (value, text) => {
     expect(TimeExtension.monthDayTime(value)).toBe(text)
+  })
+})
+
+describe('TimeExtension.epochText in UTC+8', () => {
+  useTimeZone('Asia/Shanghai')
+
+  it.each([
+    ['1709597220000', '0', '2024-03-05 08:07'],
+    [undefined, '0', '1970-01-01 08:00'],
+    [undefined, '--', '--'],
+    ['12abc', '0', '--'],
+    ['', '0', '--'],
+    ['1.5e12', '0', '--'],
+  ])('%s (absent: %s) shows %s', (text, absent, shown) => {
+    expect(TimeExtension.epochText(text, absent)).toBe(shown)
   })
 })

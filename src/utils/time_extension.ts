@@ -6,6 +6,16 @@ export const TimeExtension = {
   },
 
   /**
+   * The same for epoch milliseconds written as decimal digits, as records carry them. An absent value
+   * reads `absent` instead ("0" is the epoch itself); a text that is no whole number shows "--", never a
+   * date made up from it.
+   */
+  epochText(text: string | undefined, absent = '0'): string {
+    const value = (text ?? absent).trim()
+    return wholeNumber.test(value) ? TimeExtension.timeString(Number(value)) : '--'
+  },
+
+  /**
    * Local "MM-dd HH:mm" of a record's epoch milliseconds, given as a number or as the digits of a text.
    * A missing value counts as 0; anything that is not a whole number of milliseconds shows "--".
    */
@@ -15,6 +25,8 @@ export const TimeExtension = {
     return TimeExtension.timeString(ms).slice(5)
   },
 }
+
+const wholeNumber = /^-?\d{1,16}$/
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0')

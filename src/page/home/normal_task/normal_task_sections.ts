@@ -53,6 +53,13 @@ export function normalSections(task: NormalTask, previewKey?: string): NormalSec
   return out
 }
 
+/** The platform an order is for: listing optimisation (990) and listing writing (991) name one. */
+export function platformName(task: Pick<NormalTask, 'role' | 'trTaskListingOptimize' | 'trTaskListingWrite'>): string {
+  if (task.role === 990) return task.trTaskListingOptimize?.businessPlatformName ?? ''
+  if (task.role === 991) return task.trTaskListingWrite?.businessPlatformName ?? ''
+  return ''
+}
+
 /** The labels line: " | " between each two labels. */
 export function labelsLine(task: NormalTask): string {
   return (task.lables ?? []).join(' | ')

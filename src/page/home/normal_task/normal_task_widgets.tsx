@@ -6,13 +6,12 @@ import { TimeExtension } from '../../../utils/time_extension'
 import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
 import { recordPreview } from '../../../vmodel/preview_tasks'
 import { useHallServices } from '../hall_services'
-import { labelsLine, numberIn, showsPrice, wordCountTag, type NormalSection } from './normal_task_sections'
+import { labelsLine, numberIn, platformName, showsPrice, wordCountTag, type NormalSection } from './normal_task_sections'
 import styles from './normal_task_widgets.module.css'
 
 export function NormalTaskDetailOrderInfoWidget({ task, background, priceText }: { task: NormalTask; background: string; priceText?: string }) {
   const price = priceText === undefined ? (task.trTaskCooperate?.amt ?? 0) : numberIn(priceText)
-  const platform =
-    task.role === 990 ? task.trTaskListingOptimize?.businessPlatformName : task.role === 991 ? task.trTaskListingWrite?.businessPlatformName : undefined
+  const platform = platformName(task)
   const words = wordCountTag(task.num)
   return (
     <div className={styles.orderInfo} style={{ background }}>

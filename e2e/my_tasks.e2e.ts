@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { openHarness, sandboxClient, type Harness } from './support'
+
+const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
+const shown = (h: Harness) => h.module.locator('[role="tabpanel"][aria-hidden="false"]')
+const screen = (h: Harness, name: string) => h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: `test-results/screens/my-tasks-${name}.png` })
+
+async function openMyTasks(h: Harness, trId = 'tr-demo-001') {
+  await h.harness.open('myTaskPage', { trId })
+  await h.module.getByRole('tab', { name: '常规任务' }).waitFor()
+}
+
+beforeEach(async () => {
+  await sandboxClient(inject('sandboxUrl')).reset()
+})
+
+describe('my tasks', () => {
+  it('pages a list of 45 rows by 20 with the cursor of the last row and ends with the no-more text', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMyTasks(h)
+    await h.module.getByRole('tab', { name: '轻打标' }).click()
+    await expect.poll(async () => h.module.getByTestId('task-row').count()).toBe(20)
+    await screen(h, 'mark')
+    const list = h.module.getByTestId('refresh-list').last()
+    for (const rows of [40, 45]) {
+      await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
+      await expect.poll(async () => h.module.getByTestId('task-row').count()).toBe(rows)
+    }
+    await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
+    await h.module.getByText('没有更多数据了').waitFor()
+    const queries = (await sent(h, '/app/submitTaskPage')).map(r => r.query)
+    expect(queries.map(q => q.submitTime ?? null)).toEqual([null, expect.any(String), expect.any(String)])
+    expect(queries.every(q => q.size === '20' && q.trId === 'tr-demo-001')).toBe(true)
+    expect(h.errors).toEqual([])
+  })
+  it('opens a lost package with its lost amounts and every sentence outcome', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openMyTasks(h)
+    await h.module.getByRole('tab', { name: '轻翻译' }).click()
+    await h.module.getByRole('tab', { name: '已损失' }).click()
+    await shown(h).getByTestId('task-row').first().click()
+    await h.module.getByText('句子合计：4条').waitFor()
+    await h.module.getByText('¥7.50').last().waitFor()
+    for (const chip of ['超时放弃', '已取消', '被打回任务池', '整包放弃']) await h.module.getByText(chip, { exact: true }).waitFor()
+    expect((await sent(h, '/app/task/trLostPeSentList'))[0].query).toMatchObject({ taskType: '3' })
+    await h.page.waitForTimeout(1200)
+    await screen(h, 'pe-detail-lost')
+    expect(h.errors).toEqual([])
+  })
+})

@@ -1,0 +1,137 @@
+import { real } from '../json_text.ts'
+import type { MyTaskLists } from '../seed/my_tasks.ts'
+import { enZh, zhEn } from '../seed/sentences.ts'
+
+const day = 86_400_000
+
+/** The translator whose "待结算" marking tab runs over two pages (45 rows, 20 + 20 + 5). */
+export const longListTranslator = 'tr-demo-001'
+export const longListSize = 45
+/** A translator whose my-task lists are all empty. */
+export const emptyListsTranslator = 'tr-empty-005'
+
+/** The chip table's "auditResult" values per kind and tab, so that every chip shows somewhere. */
+const outcomes: Record<'submit' | 'settle' | 'lost', Record<3 | 4, number[]>> = {
+  submit: { 3: [0, 1, 2, 4, 6, 5], 4: [2, 4, 5, 6] },
+  settle: { 3: [2, 4, 6], 4: [2, 5, 6] },
+  lost: { 3: [-1, -2, -3, -4], 4: [-1, -2, -4, -5, -3] },
+}
+
+/**
+ * The my-task lists beyond the catalogue's: a marking tab of 45 rows, some rows without times or
+ * amounts, and package sentences with every audit outcome of the chip table.
+ */
+export function extendMyTasks(lists: MyTaskLists, trId: string, now: number): MyTaskLists {
+  if (trId === emptyListsTranslator) {
+    return { markSubmit: [], markFinish: [], markMiss: [], peSubmit: [], peSettle: [], peLost: [], peSentences: {} }
+  }
+  const out: MyTaskLists = { ...lists, peSentences: { ...lists.peSentences } }
+  if (trId === longListTranslator) {
+    out.markSubmit = Array.from({ length: longListSize }, (_, i) => ({
+      id: `MKL${String(i + 1).padStart(3, '0')}`,
+      createTime: now - (i + 3) * day,
+      receiveTime: String(now - (i + 2) * day),
+      // Row 8 has no time and row 11 no amounts: both show their rule's text, mid-page.
+      submitTime: i === 7 ? null : String(now - i * 3600_000 - 60_000),
+      settleTime: null,
+      orderId: `DOL${String(i + 1).padStart(4, '0')}`,
+      packageNo: `PKGL${String(i + 1).padStart(3, '0')}`,
+      taskType: 2,
+      status: 3,
+      amount: i === 10 ? null : real([12.5, 8, 6.6][i % 3]),
+      extraAmount: i === 10 ? null : real(i % 4 === 0 ? 1.5 : 0),
+    }))
+  }
+  const tabs: ['submit' | 'settle' | 'lost', Record<string, unknown>[]][] = [
+    ['submit', out.peSubmit],
+    ['settle', out.peSettle],
+    ['lost', out.peLost],
+  ]
+  for (const [tab, rows] of tabs) {
+    for (const row of rows) {
+      const type = row.taskType === 4 ? 4 : 3
+      const results = outcomes[tab][type]
+      const pairs = [...(type === 3 ? enZh : zhEn), ...(type === 3 ? zhEn : enZh)]
+      out.peSentences[String(row.orderId)] = results.map((auditResult, i) => ({
+        taskId: String(row.id),
+        sentenceId: `PS${String(row.id)}${i}`,
+        peText: pairs[i % pairs.length].mt,
+        srcText: pairs[i % pairs.length].src,
+        auditResult,
+        updateTime: i === results.length - 1 ? null : String(now - i * 3600_000),
+        packageNo: `PKGP${String(row.id)}`,
+        remarkTag: auditResult === 4 || auditResult === -3 || auditResult === 5 ? '术语错误,语句不通顺' : '',
+      }))
+    }
+  }
+  return out
+}
+
+/** "cooperateParams" of every shape: a tag, and the ones that give none. */
+export const cooperateShapes: (string | null)[] = [
+  JSON.stringify({ termType: '电子产品' }),
+  '',
+  null,
+  'not json {',
+  '[1,2]',
+  JSON.stringify({ termType: 5 }),
+  JSON.stringify({ other: '医疗器械' }),
+  '"医疗器械"',
+  JSON.stringify({ termType: '<b>医疗器械</b>' }),
+]
+
+/** Term tasks in progress (status 2), many enough to page, with every shape of "cooperateParams". */
+export function termTasksInProgress(trIndex: number, now: number): Record<string, unknown>[] {
+  return Array.from({ length: 24 }, (_, i) => ({
+    addAmt: real(i % 3 === 0 ? 5 : 0),
+    baseAmt: i === 4 ? null : real(30 + i),
+    status: 2,
+    termTask: {
+      id: `ETP${trIndex}${i}`,
+      slan: 'en',
+      tlan: 'zh-CN',
+      taskNo: `ETP2025${trIndex}${String(i + 1).padStart(4, '0')}`,
+      submitTime: null,
+      createTime: String(now - day),
+      limitTime: String(now + (i + 1) * 3600_000),
+      amt: real(30 + i),
+      num: 3,
+      status: 2,
+      remark: '',
+      cooperateParams: cooperateShapes[i % cooperateShapes.length],
+      params: null,
+    },
+    list: [
+      { id: `W${i}a`, srcText: 'battery pack', freq: 3, remark: '专业术语', tranText: null, resultStatus: null },
+      { id: `W${i}b`, srcText: '', freq: 1, remark: '', tranText: null, resultStatus: null },
+      { id: `W${i}c`, srcText: 'charging dock', freq: 2, remark: '专业术语', tranText: null, resultStatus: null },
+    ],
+  }))
+}
+
+/** Audit tasks back from quality control (5 returned, 6 to revise, 7 passed), for the detail's review form. */
+export function reviewedAuditTask(status: 5 | 6 | 7, now: number): Record<string, unknown> {
+  return {
+    id: `RV-${status}`,
+    orderId: `DORV${status}`,
+    time: String(now),
+    status,
+    taskType: 4,
+    packageNo: `PKGRV${status}`,
+    addAmount: '0',
+    extraAmount: '0',
+    amount: '12.50',
+    updateTime: String(now),
+    autoType: 0,
+    sentList: enZh.slice(0, 3).map((pair, i) => ({
+      id: `RV${status}${i}`,
+      sentenceId: `SRV${status}${i}`,
+      srcText: pair.src,
+      peText: pair.mt,
+      auditResult: [2, 3, 4][i],
+      remark: i === 1 ? '译文漏译' : '',
+      returnTag: i === 1 ? 'R02,R03' : '',
+      markResult: 0,
+    })),
+  }
+}

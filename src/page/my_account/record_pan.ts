@@ -1,0 +1,82 @@
+/** The direction of one pan step. */
+export enum SlideDirection {
+  Left = 'SlideDirection.Left',
+  Right = 'SlideDirection.Right',
+  Up = 'SlideDirection.Up',
+  Down = 'SlideDirection.Down',
+}
+
+export interface TablePosition {
+  /** Sideways offset of the rows and the header. */
+  x: number
+  /** Vertical offset of the rows and the frozen column. */
+  y: number
+}
+
+export interface PanResult {
+  direction: SlideDirection
+  position: TablePosition
+  /** Set by sideways steps only: whether the frozen column now casts its shadow. */
+  scrolled?: boolean
+}
+
+/** Larger sideways than up or down moves sideways; a step without movement counts as up. */
+export function slideDirection(dx: number, dy: number): SlideDirection {
+  if (Math.abs(dx) > Math.abs(dy)) return dx > 0 ? SlideDirection.Right : SlideDirection.Left
+  return dy > 0 ? SlideDirection.Down : SlideDirection.Up
+}
+
+/**
+ * One pan step of (dx, dy) from `from`, moving the offsets by the step's length, without threshold or
+ * animation. A step is compared with its limit before it is applied and the offset is then cut at the
+ * limit, so the end of the rows is reached exactly (which is what asks for the next page).
+ */
+export function panStep(from: TablePosition, limits: TablePosition, dx: number, dy: number): PanResult {
+  const direction = slideDirection(dx, dy)
+  const ax = Math.abs(dx)
+  const ay = Math.abs(dy)
+  const { x, y } = from
+  switch (direction) {
+    case SlideDirection.Left:
+      return x < limits.x ? { direction, position: { x: Math.min(limits.x, x + ax), y }, scrolled: true } : { direction, position: from }
+    case SlideDirection.Right:
+      if (x <= 0) return { direction, position: from }
+      return x - ax >= 0 ? { direction, position: { x: x - ax, y }, scrolled: true } : { direction, position: { x: 0, y }, scrolled: false }
+    case SlideDirection.Up:
+      return { direction, position: y < limits.y ? { x, y: Math.min(limits.y, y + ay) } : from }
+    case SlideDirection.Down:
+      return { direction, position: y > 0 ? { x, y: Math.max(0, y - ay) } : from }
+  }
+}
+
+/** Top of every row, and the total height at the end: `offsets[i]` is row i's top. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const offsets = new Array<number>(heights.length + 1)
+  offsets[0] = 0
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i]
+  return offsets
+}
+
+/** The rows that reach into [top, bottom): only these are built. */
+export function visibleRows(offsets: readonly number[], top: number, bottom: number): [first: number, end: number] {
+  const count = offsets.length - 1
+  let first = lastAtOrBefore(offsets, top)
+  while (first < count && offsets[first + 1] <= top) first++
+  let end = first
+  while (end < count && offsets[end] < bottom) end++
+  return [first, end]
+}
+
+function lastAtOrBefore(offsets: readonly number[], value: number): number {
+  let lo = 0
+  let hi = offsets.length - 2
+  let found = 0
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1
+    if (offsets[mid] <= value) {
+      found = mid
+      lo = mid + 1
+    } else hi = mid - 1
+  }
+  return found
+}
