@@ -14,6 +14,18 @@ async function openHall(h: Harness, trId: string) {
   await h.module.getByRole('tab', { name: '全部' }).waitFor()
 }
 
+/** The hall with a workbench over it whose last task has just been submitted, at "恭喜您已完成本次项目！". */
+async function submitOverHall() {
+  const h = await openHarness({ platform: 'ios' })
+  await openHall(h, 'tr-demo-001')
+  await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-03', status: 2 })
+  await h.module.getByText('总数：').waitFor()
+  await h.module.getByRole('button', { name: '提交' }).click()
+  await h.module.getByRole('button', { name: '确认提交' }).click()
+  await h.module.getByText('恭喜您已完成本次项目！').waitFor()
+  return h
+}
+
 const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
 const visiblePanel = (h: Harness) => h.module.locator('[role="tabpanel"][aria-hidden="false"]')
 
@@ -82,13 +94,7 @@ describe('the task hall', () => {
   })
 
   it('draws a prize after a submission made while the hall was covered', async () => {
-    const h = await openHarness({ platform: 'ios' })
-    await openHall(h, 'tr-demo-001')
-    await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-03', status: 2 })
-    await h.module.getByText('总数：').waitFor()
-    await h.module.getByRole('button', { name: '提交' }).click()
-    await h.module.getByRole('button', { name: '确认提交' }).click()
-    await h.module.getByText('恭喜您已完成本次项目！').waitFor()
+    const h = await submitOverHall()
     expect((await sent(h, '/app/queryFirstDot')).length).toBe(0)
     await h.module.getByRole('button', { name: '确定', exact: true }).click()
     await h.module.getByText('恭喜获得现金').waitFor()
@@ -115,5 +121,66 @@ describe('the task hall', () => {
     expect(await sent(h, '/app/entry/receiveEntryTask')).toHaveLength(1)
     expect(await openDialogs(h.module)).toEqual([])
     expect(await h.module.getByRole('alert').count()).toBe(0)
+  })
+
+  it('reloads the term tab when the server takes the task with an empty reply, and opens nothing', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHall(h, 'tr-demo-001')
+    await h.module.getByRole('tab', { name: '词条任务' }).click()
+    const pool = (await h.sandbox.get('/app/entry/entryList?status=1', { headers: { sdkAccessToken: 'tr-demo-001' } })).data
+    const term = visiblePanel(h).getByText(pool[0].list[0].srcText, { exact: true })
+    await term.waitFor()
+    const loads = (await sent(h, '/app/entry/entryList')).length
+
+    // The server takes the task, and its reply to the module carries no "data".
+    await h.sandbox.get(`/app/entry/receiveEntryTask?taskNo=${pool[0].termTask.taskNo}`, { headers: { sdkAccessToken: 'tr-demo-001' } })
+    await h.sandbox.fault({ path: '/app/entry/receiveEntryTask', body: JSON.stringify({ code: 0 }), contentType: 'application/json', times: 1 })
+    await visiblePanel(h).getByRole('button', { name: '领取' }).first().click()
+    await h.module.getByRole('button', { name: '确定', exact: true }).click()
+
+    await expect.poll(async () => (await sent(h, '/app/entry/entryList')).length).toBe(loads + 1)
+    await term.waitFor({ state: 'detached' })
+    expect(await h.harness.hostPages()).toEqual([])
+    expect(await h.module.getByRole('alert').count()).toBe(0)
+    expect(h.errors).toEqual([])
+  })
+
+  it('receives a normal order and, past "我知道了", shows its detail', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openHall(h, 'tr-demo-001')
+    await h.module.getByRole('tab', { name: '常规订单' }).click()
+    await visiblePanel(h).getByRole('button', { name: '预览' }).first().click()
+    await expect.poll(() => h.harness.hostPages()).toHaveLength(1)
+    await h.harness.closeHostPage()
+    await visiblePanel(h).getByRole('button', { name: '领取' }).first().click()
+    await h.module.getByText('订单领取成功').waitFor()
+    await h.module.getByRole('button', { name: '我知道了' }).click()
+
+    const detail = h.module.locator('[data-route="normalTaskDetailPage"]')
+    await detail.getByText('任务详情').waitFor()
+    await detail.getByText('提交时间').waitFor()
+    expect(await detail.getByText('网络开小差了').count()).toBe(0)
+    const asked = (await sent(h, '/app/task/normal/detail')).map(r => r.query.taskNo)
+    expect(asked).toEqual([expect.stringMatching(/^TC/)])
+    await h.page.waitForTimeout(400)
+    await screen(h, 'normal-order-detail')
+    expect(h.errors).toEqual([])
+  })
+
+  it("holds a prize whose reply comes while another page covers the hall, and shows it when the hall shows again", async () => {
+    const h = await submitOverHall()
+    await h.sandbox.fault({ path: '/app/operation/operate/winPrize', delayMs: 2500, times: 1 })
+    await h.module.getByRole('button', { name: '确定', exact: true }).click()
+
+    // The draw is asked for 500 ms after the hall shows; a page covers the hall before it is answered.
+    await expect.poll(async () => (await sent(h, '/app/operation/operate/winPrize')).length, { timeout: 3000 }).toBe(1)
+    await h.harness.open('editTaskPage', { trId: 'tr-demo-001', taskId: 'WB-PE-01', status: 2 })
+    await h.module.getByText('总数：').waitFor()
+    await h.page.waitForTimeout(3000)
+    expect(await h.module.getByText('恭喜获得现金').count()).toBe(0)
+
+    await h.harness.pressBack()
+    await h.module.getByText('恭喜获得现金').waitFor()
+    expect(await sent(h, '/app/operation/operate/winPrize')).toHaveLength(1)
   })
 })

@@ -135,4 +135,27 @@ describe('the post-edit workbench', () => {
     expect(await sent(h, path)).toHaveLength(1)
     expect(h.errors).toEqual([])
   })
+
+  it('loads once per opening: one bonus-card request, and never a frame of an empty task', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await h.harness.open('taskListPage', { trId })
+    await h.module.getByRole('tab', { name: '全部' }).waitFor()
+    await h.module.locator('body').evaluate(body => {
+      const seen: string[] = []
+      ;(window as unknown as { emptyFrames: string[] }).emptyFrames = seen
+      new MutationObserver(() => {
+        const text = body.textContent ?? ''
+        if (text.includes('总数：0') || text.includes('￥0.00')) seen.push(text.slice(0, 80))
+      }).observe(body, { subtree: true, childList: true, characterData: true })
+    })
+    for (const taskId of ['WB-PE-01', 'WB-PE-03']) {
+      await openTask(h, taskId, 2)
+      await h.page.waitForTimeout(500)
+      await h.harness.pressBack()
+      await h.module.getByText('总数：').waitFor({ state: 'detached' })
+    }
+    expect(await sent(h, '/app/cardInfoByTrId')).toHaveLength(2)
+    expect(await sent(h, '/app/queryTaskInfo')).toHaveLength(2)
+    expect(await h.module.locator('body').evaluate(() => (window as unknown as { emptyFrames: string[] }).emptyFrames)).toEqual([])
+  })
 })

@@ -49,6 +49,14 @@ export class TranslatorState {
     return taskId ? this.lightTasks.find(t => t.id === taskId) : undefined
   }
 
+  /**
+   * A normal order by its own number or by its cooperation's: the hall receives and opens the detail
+   * with the cooperation number, the translator's list with the order's.
+   */
+  normalOrder(taskNo: string): Record<string, unknown> | undefined {
+    return this.normalOrders.find(o => o.taskNo === taskNo || (o.trTaskCooperate as Record<string, unknown> | undefined)?.taskNo === taskNo)
+  }
+
   /** A feature's own per-translator data, made on first use and dropped by a reset. */
   scoped<T>(name: string, init: () => T): T {
     if (!this.scopes.has(name)) this.scopes.set(name, init())

@@ -43,4 +43,21 @@ describe('hall pools', () => {
     }
     expect(codes).toEqual([1, 3, 2, 4, 5, 0])
   })
+
+  it("a received normal order's detail is found by its cooperation number as by its own", async () => {
+    const pool = await data('/app/task/normal/waitList', 'tr-demo-001')
+    const order = pool[0]
+    const cooperation = String((order.trTaskCooperate as Record<string, unknown>).taskNo)
+    const received = await call(sandbox, 'POST', '/app/task/normal/receive', { token: 'tr-demo-001', form: { trId: 'tr-demo-001', taskNo: cooperation, pushId: '' } })
+    expect(received.json.code).toBe(0)
+    const details = await Promise.all(
+      [cooperation, String(order.taskNo)].map(taskNo => call(sandbox, 'GET', '/app/task/normal/detail', { token: 'tr-demo-001', query: { taskNo } })),
+    )
+    expect(details.map(d => [d.json.code, (d.json.data as Record<string, unknown>).taskNo])).toEqual([
+      [0, order.taskNo],
+      [0, order.taskNo],
+    ])
+    const unknown = await call(sandbox, 'GET', '/app/task/normal/detail', { token: 'tr-demo-001', query: { taskNo: 'TC-none' } })
+    expect(unknown.json).toMatchObject({ code: -2, msg: '订单不存在' })
+  })
 })

@@ -58,7 +58,7 @@ export const hallRoutes: SandboxRoute[] = [
   }),
   route('POST', '/app/task/normal/receive', ctx => {
     const taskNo = param(ctx, 'taskNo')
-    const order = me(ctx).normalOrders.find(o => (o.trTaskCooperate as Record<string, unknown>).taskNo === taskNo || o.taskNo === taskNo)
+    const order = taskNo ? me(ctx).normalOrder(taskNo) : undefined
     if (!order) return fail(-2, '订单不存在')
     if (order.status !== 0) return fail(-3, '该订单已被领取')
     order.status = 1

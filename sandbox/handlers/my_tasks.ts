@@ -49,7 +49,7 @@ export const myTaskRoutes: SandboxRoute[] = [
   route('GET', '/app/task/normal/detail', ctx => {
     const t = me(ctx)
     const taskNo = param(ctx, 'taskNo')
-    const order = taskNo ? t.normalOrders.find(o => o.taskNo === taskNo) : t.normalOrders[0]
+    const order = taskNo ? t.normalOrder(taskNo) : t.normalOrders[0]
     return order ? ok(order) : fail(-2, '订单不存在')
   }),
   route('GET', '/app/entry/entryList', ctx => {

@@ -22,10 +22,10 @@ describe('term task', () => {
   })
 
   it.each([
-    ['accepted with payload', ok(true), true],
-    ['accepted without payload', ok(undefined), false],
-    ['refused', fails(500, '已被领取'), false],
-  ])('%s', async (_n, reply, opens) => {
+    ['accepted with payload', ok(true), true, false],
+    ['accepted without payload: the tab reloads', ok(undefined), false, true],
+    ['refused', fails(500, '已被领取'), false, false],
+  ])('%s', async (_n, reply, opens, reloads) => {
     const { vm, server, env, dialogs } = setup({ receiveWordsTask: reply })
     let current = aWordsTask({ termTask: { taskNo: 'W1' } })
     vm.press(current, () => current)
@@ -37,6 +37,7 @@ describe('term task', () => {
     expect(server.calls[0]).toEqual({ name: 'receiveWordsTask', query: { trId: 'tr-1', taskNo: 'W2' } })
     expect(env.pushed.map(p => p.args)).toEqual(opens ? [{ taskNo: 'W2' }] : [])
     expect(env.shown).toEqual(reply === undefined || 'ok' in reply ? [] : ['已被领取'])
+    expect(env.fired.map(f => f.name)).toEqual(reloads ? ['refresh_task'] : [])
   })
 })
 

@@ -143,6 +143,31 @@ describe('prize after a submission', () => {
     expect(server.names()).not.toContain('queryFirstDot')
   })
 
+  it.each([
+    ['a prize', { rewardCode: 3 }, 0, 'showSurprise'],
+    ['the first task\'s thumbs-up', { rewardCode: 0 }, 1, 'showThumbUp'],
+  ] as const)('holds %s whose reply comes while the hall is covered until the hall shows again', async (_, prize, first, dialog) => {
+    let answer!: () => void
+    const late = (reply: unknown) => () => new Promise<ReturnType<typeof ok>>(resolve => (answer = () => resolve(ok(reply))))
+    const asked = first === 1 ? 'queryFirstDot' : 'winPrize'
+    const s = setup(first === 1 ? { queryFirstDot: late(1) } : { queryFirstDot: ok(0), winPrize: late(prize) })
+    s.vm.start()
+    s.vm.onPageShow()
+    s.env.ctx.fire('surpriseEvent', { taskType: 3, packageNo: 'E' })
+    await vi.advanceTimersByTimeAsync(500)
+    await flush()
+    expect(s.server.names()).toContain(asked)
+    s.vm.onPageHide()
+    answer()
+    await flush()
+    expect(s.prize[dialog]).not.toHaveBeenCalled()
+    s.vm.onPageShow()
+    expect(s.prize[dialog]).toHaveBeenCalledOnce()
+    s.vm.onPageHide()
+    s.vm.onPageShow()
+    expect(s.prize[dialog]).toHaveBeenCalledOnce()
+  })
+
   it('without a surpriseEvent no prize query runs', async () => {
     const { vm, server } = await covered([])
     vm.onPageShow()

@@ -22,6 +22,8 @@ export class TaskListPageViewModel {
   private prizeTaskType = -1
   private prizePackageNo = ''
   private cancelPrize: (() => void) | undefined
+  /** A prize that came while the hall was covered: it shows when the hall shows again. */
+  private heldPrize: (() => void) | undefined
   private subscriptions: (() => void)[] = []
 
   constructor(
@@ -30,7 +32,7 @@ export class TaskListPageViewModel {
     prizeDialogs: PrizeDialogs,
   ) {
     this.swipers = hallTabs.map(() => new TaskListSwiperViewModel(ctx, this.progress, prohibitDialogs))
-    this.activity = new TaskListViewModel(ctx, prizeDialogs)
+    this.activity = new TaskListViewModel(ctx, this.whileShown(prizeDialogs))
     makeObservable<TaskListPageViewModel, 'setTab'>(this, { currentTab: observable, setTab: action })
   }
 
@@ -50,6 +52,7 @@ export class TaskListPageViewModel {
     this.subscriptions = []
     this.cancelPrize?.()
     this.cancelPrize = undefined
+    this.heldPrize = undefined
   }
 
   tapTab(index: number): void {
@@ -72,6 +75,9 @@ export class TaskListPageViewModel {
   onPageShow(): void {
     this.shown = true
     this.refreshTaskList()
+    const held = this.heldPrize
+    this.heldPrize = undefined
+    held?.()
     this.schedulePrize()
   }
 
@@ -103,6 +109,18 @@ export class TaskListPageViewModel {
     this.prizePending = true
     // The workbench fires while it closes; the bus may deliver after the hall was already reported shown.
     if (this.shown && !this.cancelPrize) this.schedulePrize()
+  }
+
+  /** The query runs 500 ms after a show whatever happens meanwhile; its dialog never covers another page. */
+  private whileShown(dialogs: PrizeDialogs): PrizeDialogs {
+    const show = (open: () => void) => {
+      if (this.shown) open()
+      else this.heldPrize = open
+    }
+    return {
+      showThumbUp: () => show(() => dialogs.showThumbUp()),
+      showSurprise: prize => show(() => dialogs.showSurprise(prize)),
+    }
   }
 
   private schedulePrize(): void {

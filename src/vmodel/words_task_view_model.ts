@@ -33,10 +33,15 @@ export class WordsTaskViewModel {
   }
 
   private async receive(taskNo: string): Promise<void> {
+    let received = false
     let payload: unknown
     await this.ctx.run(async () => {
       payload = await this.ctx.api.receiveWordsTask({ trId: this.ctx.trId(), taskNo }, () => false)
+      received = true
     })
+    if (!received) return
     if (payload != null) this.ctx.push(termEditorRoute, { taskNo })
+    // The server took the task without a reply to open the editor with: the card is to show it held.
+    else this.ctx.fire('refresh_task')
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Dialog, Modal } from 'antd-mobile'
 import { makeObservable, observable, runInAction } from 'mobx'
-import { StrictMode } from 'react'
+import { StrictMode, useEffect } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDialog } from '../../components/dialog_layer'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
@@ -114,6 +114,23 @@ describe('the app bar', () => {
 })
 
 describe('the page life', () => {
+  it("builds the body once, for the loaded page: never with the model's starting status", () => {
+    const model = new DetailModel()
+    const opened = vi.fn()
+    function Body() {
+      useEffect(() => opened(), [])
+      return <p>the body</p>
+    }
+    const getData = vi.fn(() => model.setRequestStatus(RequestStatus.loading))
+    render(frame({ requestStatus: model, getData, body: () => <Body /> }))
+    expect([shown(), model.requestStatus]).toEqual(['empty box', RequestStatus.loading])
+    expect(opened).not.toHaveBeenCalled()
+    act(() => model.setRequestStatus(RequestStatus.success))
+    expect(shown()).toBe('body')
+    expect(opened).toHaveBeenCalledOnce()
+    expect(new DetailModel().requestStatus).toBe(RequestStatus.success)
+  })
+
   it('loads once, also under the development double run, and closes no dialog while mounting', async () => {
     const clear = vi.spyOn(Dialog, 'clear')
     const getData = vi.fn()

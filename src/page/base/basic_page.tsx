@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { closeAllDialogs } from '../../components/dialog_layer'
 import { useKeyboardLayout } from '../../utils/screen_adapter'
 import { AppBar, BackArrow } from '../../components/app_bar'
@@ -36,10 +36,10 @@ export interface BasicPageProps {
  */
 export function BasicPage(props: BasicPageProps) {
   const { title, getData, back, getActions, resizeToAvoidBottomInset = true } = props
-  usePageLifecycle(getData)
+  const loadStarted = usePageLifecycle(getData)
   const popOnce = usePopOnce()
   const keyboard = useKeyboardLayout(resizeToAvoidBottomInset)
-  const area = <BodyArea {...props} />
+  const area = <BodyArea {...props} loadStarted={loadStarted} />
   if (title === '') return area
   return (
     <div className={styles.page} style={keyboard}>
@@ -49,9 +49,14 @@ export function BasicPage(props: BasicPageProps) {
   )
 }
 
-const BodyArea = observer(function BodyArea({ requestStatus, body, buildBody, getData }: BasicPageProps) {
+const BodyArea = observer(function BodyArea({ requestStatus, body, buildBody, getData, loadStarted }: BasicPageProps & { loadStarted: boolean }) {
   if (buildBody) return <>{buildBody()}</>
-  const status = requestStatus instanceof RequestStatusModel ? requestStatus.requestStatus : (requestStatus ?? RequestStatus.success)
+  // Until the first load has set its status, a model's starting "success" would draw an empty record.
+  const status = !loadStarted
+    ? RequestStatus.loading
+    : requestStatus instanceof RequestStatusModel
+      ? requestStatus.requestStatus
+      : (requestStatus ?? RequestStatus.success)
   switch (status) {
     case RequestStatus.loading:
       return <div className={styles.empty} data-testid="loading-box" />
@@ -65,18 +70,22 @@ const BodyArea = observer(function BodyArea({ requestStatus, body, buildBody, ge
 })
 
 /**
- * React's development double run of effects unmounts and remounts at once; neither the load nor the
- * closing of dialogs may run twice or early because of it.
+ * The first load starts as the page is created, before its first frame is painted: the body area waits
+ * for it, so a body is built once, for the loaded page (its own on-open requests go out once), and no
+ * frame shows it empty. React's development double run of effects unmounts and remounts at once;
+ * neither the load nor the closing of dialogs may run twice or early because of it.
  */
-function usePageLifecycle(getData: () => void) {
+function usePageLifecycle(getData: () => void): boolean {
   const loaded = useRef(false)
   const mounted = useRef(false)
   const load = useRef(getData)
-  useEffect(() => {
+  const [started, setStarted] = useState(false)
+  useLayoutEffect(() => {
     mounted.current = true
     if (!loaded.current) {
       loaded.current = true
       load.current()
+      setStarted(true)
     }
     return () => {
       mounted.current = false
@@ -85,4 +94,5 @@ function usePageLifecycle(getData: () => void) {
       })
     }
   }, [])
+  return started
 }

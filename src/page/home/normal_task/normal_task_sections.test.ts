@@ -45,11 +45,13 @@ it.each([
 ])('word count %j', (num, tag) => expect(wordCountTag(num)).toBe(tag))
 
 it.each([
-  [{ amt: 0, status: 0, taskNo: '' }, 2, false],
-  [{ amt: 0, status: 0, taskNo: '' }, 1, true],
-  [undefined, 2, false],
+  [{ amt: 0, status: 2, taskNo: '' }, 1, false],
+  [{ amt: 0, status: 2, taskNo: '' }, 2, false],
+  [{ amt: 0, status: 0, taskNo: '' }, 2, true],
+  [{ amt: 0, status: 1, taskNo: '' }, 1, true],
   [{ amt: 5, status: 2, taskNo: '' }, 2, true],
-])('price shown for cooperation %j and status %s: %s', (coop, status, shown) => {
+  [undefined, 2, true],
+])('price shown for cooperation %j and order status %s: %s', (coop, status, shown) => {
   expect(showsPrice(aNormalTask({ trTaskCooperate: coop, status }))).toBe(shown)
 })
 

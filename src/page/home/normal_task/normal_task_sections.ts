@@ -72,7 +72,8 @@ export function wordCountTag(num: string | undefined): string | null {
   return `${n.toLocaleString('en-US')}字`
 }
 
-/** The detail page's price is hidden for a finished part worth nothing. */
+/** The price is hidden for a cooperation that is finished and worth nothing; the order's own status does not count. */
 export function showsPrice(task: NormalTask): boolean {
-  return !((task.trTaskCooperate?.amt ?? 0) === 0 && task.status === 2)
+  const cooperation = task.trTaskCooperate
+  return !((cooperation?.amt ?? 0) === 0 && cooperation?.status === 2)
 }
