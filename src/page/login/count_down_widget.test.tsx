@@ -35,7 +35,7 @@ describe('the code link', () => {
   it('counts 60 seconds down from a sent code, refuses to ask again meanwhile, and is ready after them', async () => {
     const rig = loginRig()
     rig.answer('getVerifyCode', { value: sentReply })
-    render(<CountDownWidget phone="13800000001" kind="login" />)
+    render(<CountDownWidget phone="13800000001" kind="login" />, { wrapper: rig.wrapper })
     expect(link().textContent).toBe('获取验证码')
     await tap()
     expect(rig.calls).toEqual([{ member: 'getVerifyCode', body: { phone: '13800000001', thirdId: '', type: 'login' } }])
@@ -57,7 +57,7 @@ describe('the code link', () => {
   it('shows the right second after the clock jumped while the page slept', async () => {
     const rig = loginRig()
     rig.answer('getVerifyCode', { value: sentReply })
-    render(<CountDownWidget phone="13800000001" kind="password" />)
+    render(<CountDownWidget phone="13800000001" kind="password" />, { wrapper: rig.wrapper })
     await tap()
     vi.setSystemTime(Date.now() + 45_000)
     await later(1000)
@@ -74,7 +74,7 @@ describe('the code link', () => {
   ])('after %s shows %s', async (_, arrange, label, toasts) => {
     const rig = loginRig()
     arrange(rig)
-    render(<CountDownWidget phone="13800000001" kind="login" />)
+    render(<CountDownWidget phone="13800000001" kind="login" />, { wrapper: rig.wrapper })
     await tap()
     expect(link().textContent).toBe(label)
     expect(toast.mock.calls.map(c => c[0])).toEqual(toasts)
@@ -83,12 +83,14 @@ describe('the code link', () => {
   it('checks the number first, also during a count-down', async () => {
     const rig = loginRig()
     rig.answer('getVerifyCode', { value: sentReply })
-    const { rerender } = render(<CountDownWidget phone="138" kind="login" />)
+    const { rerender } = render(<CountDownWidget phone="138" kind="login" />, { wrapper: rig.wrapper })
     await tap()
     expect(toast.mock.calls).toEqual([['请输入正确的手机号']])
     rerender(<CountDownWidget phone="13800000001" kind="login" />)
+    await later(600)
     await tap()
     rerender(<CountDownWidget phone="lin@mail.com" kind="login" />)
+    await later(600)
     await tap()
     expect(toast.mock.calls.map(c => c[0])).toEqual(['请输入正确的手机号', '验证码已发送', '请输入正确的手机号'])
     expect(rig.calls).toHaveLength(1)

@@ -1,10 +1,11 @@
+import { TapButton } from '../../components/click_widget'
 import { useEffect, useState } from 'react'
 import { CountDown } from '../../utils/count_down'
 import { validPhoneNumber } from '../../utils/login_utils'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import type { CodeKind } from '../../vmodel/login_view_model'
 import { showToast } from '../../components/show_toast'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import styles from './count_down_widget.module.css'
 
 const idleLabel = '获取验证码'
@@ -12,7 +13,7 @@ const waitSeconds = 60
 
 /** The code link: asks for an SMS code, then counts 60 seconds down before it asks again. */
 export function CountDownWidget({ phone, kind }: { phone: string; kind: CodeKind }) {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [left, setLeft] = useState(0)
   const [countDown] = useState(() => new CountDown({ onTick: setLeft }))
   useEffect(() => () => countDown.stop(), [countDown])
@@ -29,8 +30,8 @@ export function CountDownWidget({ phone, kind }: { phone: string; kind: CodeKind
   })
 
   return (
-    <button type="button" className={styles.link} onClick={() => void ask()}>
+    <TapButton className={styles.link} onTap={() => void ask()}>
       {left > 0 ? `${left} s` : idleLabel}
-    </button>
+    </TapButton>
   )
 }

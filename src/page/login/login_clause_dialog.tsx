@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import { TeamAndPrivacyWidget } from './team_and_privacy_widget'
 import form from './login_form.module.css'
 import styles from './login_page.module.css'
@@ -10,9 +11,9 @@ export function LoginClauseDialog({ onAgree }: { onAgree(): void }) {
       <p className={styles.sheetTerms}>
         <TeamAndPrivacyWidget lead={false} />
       </p>
-      <button type="button" className={form.button} onClick={onAgree}>
+      <TapButton className={form.button} onTap={onAgree}>
         同意并继续
-      </button>
+      </TapButton>
     </div>
   )
 }

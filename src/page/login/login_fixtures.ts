@@ -1,7 +1,10 @@
+import { createElement, type ReactNode } from 'react'
 import { vi } from 'vitest'
 import { FakeHostBridge } from '../../host/fake_host_bridge'
 import { setHostBridge, type Platform } from '../../host/host_bridge'
+import { PageContext } from '../../routers/page_context'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
+import type { StackPage, StackRouter } from '../../routers/stack_router'
 import { ApiService } from '../../service/api_service'
 import { locator } from '../../utils/service_locator'
 import { fakeLoginApi } from '../../vmodel/login_fixtures'
@@ -15,7 +18,8 @@ export function loginRig(platform: Platform = 'android') {
   setHostBridge(host)
   const fake = fakeLoginApi()
   locator.reset()
-  locator.put(ApiService, fake.api as unknown as ApiService)
+  const api = { ...fake.api, withSignal: () => api }
+  locator.put(ApiService, api as unknown as ApiService)
   const nav: string[] = []
   const router = {
     push: vi.fn(async (name: string, args?: unknown) => void nav.push(`push ${name} ${JSON.stringify(args ?? {})}`)),
@@ -23,5 +27,8 @@ export function loginRig(platform: Platform = 'android') {
     popUntil: vi.fn((name: string) => void nav.push(`popUntil ${name}`)),
   } as unknown as PageRouter
   setPageRouter(router)
-  return { host, nav, calls: fake.calls, answer: fake.answer, refuse: fake.refuse }
+  // The page the parts are drawn in: only its signal is read.
+  const context = { page: { signal: new AbortController().signal } as StackPage, router: {} as StackRouter }
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(PageContext.Provider, { value: context }, children)
+  return { host, nav, calls: fake.calls, answer: fake.answer, refuse: fake.refuse, wrapper }
 }

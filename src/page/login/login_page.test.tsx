@@ -14,6 +14,8 @@ const tapText = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }))
   })
+  // Past the buttons' tap guard, so the next tap counts.
+  await act(() => vi.advanceTimersByTimeAsync(600))
 }
 const consentOpen = () => screen.queryByText('请阅读并同意以下条款') !== null
 
@@ -21,13 +23,17 @@ async function openPage(store: Record<string, string> = {}, args: Record<string,
   const rig = loginRig(platform)
   for (const [k, v] of Object.entries(store)) rig.host.store.set(k, v)
   await act(async () => {
-    render(<LoginPage args={args} />)
+    render(<LoginPage args={args} />, { wrapper: rig.wrapper })
   })
   return rig
 }
 
-beforeEach(() => toast.mockClear())
+beforeEach(() => {
+  toast.mockClear()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
+  vi.useRealTimers()
   act(() => closeAllDialogs())
   document.body.innerHTML = ''
 })
@@ -110,7 +116,11 @@ describe('the sign-in page', () => {
   ])('with %s shows %j, whose taps need only the agreement', async (_, args, shown) => {
     const rig = await openPage({}, args)
     expect(['微信登录', 'Apple登录'].filter(n => screen.queryByRole('button', { name: n }))).toEqual(shown)
-    await tapText(shown[0])
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: shown[0] }))
+      fireEvent.click(screen.getByRole('button', { name: shown[0] }))
+    })
+    expect(screen.getAllByText('请阅读并同意以下条款')).toHaveLength(1)
     expect(rig.host.events).toEqual([])
     await tapText('同意并继续')
     await tapText(shown[0])

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react'
+import { useEffect, useState, type MouseEvent } from 'react'
 import icAgreeCheck from '../../../assets/images/ic_agree_check.png'
 import icAgreeUnCheck from '../../../assets/images/ic_agree_un_check.png'
 import icLoginHeader from '../../../assets/images/ic_login_header.png'
-import { showDialog, type DialogHandle } from '../../components/dialog_layer'
+import { TapButton } from '../../components/click_widget'
+import { closeDialogTag, showDialog } from '../../components/dialog_layer'
 import { hostBridge, isAndroid } from '../../host/host_bridge'
 import type { PageProps } from '../../routers/route_types'
 import { isAllNumber, validPassword, validPhoneNumber, validVerifyCode, wholeNumber } from '../../utils/login_utils'
@@ -11,7 +12,7 @@ import { ForgotPasswordLink } from './forget_password'
 import { InputPhoneNumWidget } from './input_phoneNum_widget'
 import { PasswordInputWidget } from './input_set_password'
 import { LoginClauseDialog } from './login_clause_dialog'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import { TeamAndPrivacyWidget } from './team_and_privacy_widget'
 import { ThirdPartyLoginWidget } from './third_party_login_widget'
 import { VerificationCodeWidget } from './verification_code_widget'
@@ -26,18 +27,19 @@ export enum LoginType {
 /** 2: the sign-in button, 3: WeChat, 4: Apple. */
 type TapKind = 2 | 3 | 4
 
+const clauseTag = 'loginClause'
+
 /**
  * Route "loginPage": sign-in by SMS code or by password, or through the host's WeChat or Apple sign-in.
  * The page never closes itself: the host acts on "loginSuccess".
  */
 export function LoginPage({ args }: PageProps) {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [mode, setMode] = useState(LoginType.phone)
   const [agreed, setAgreed] = useState(false)
   const [account, setAccount] = useState('')
   const [code, setCode] = useState('')
   const [password, setPassword] = useState('')
-  const dialog = useRef<DialogHandle | null>(null)
   const passwordMode = mode === LoginType.password
 
   useEffect(() => {
@@ -61,8 +63,7 @@ export function LoginPage({ args }: PageProps) {
   const loginButtonEnable = account !== '' && (passwordMode ? password !== '' : code !== '')
 
   const agreeClause = (kind: TapKind) => {
-    dialog.current?.close()
-    dialog.current = null
+    closeDialogTag(clauseTag)
     setAgreed(true)
     if (kind === 2) void loginRequest()
     else hostBridge().sendEvent(kind === 3 ? 'wechatLogin' : 'appleLogin', {})
@@ -76,7 +77,8 @@ export function LoginPage({ args }: PageProps) {
       if (!valid) return
     }
     if (agreed) return agreeClause(kind)
-    dialog.current = showDialog(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom' })
+    // Tagged: while the sheet is open, a second tap opens no second one.
+    showDialog(<LoginClauseDialog onAgree={() => agreeClause(kind)} />, { placement: 'bottom', tag: clauseTag })
   }
 
   const switchMode = () => {
@@ -108,14 +110,13 @@ export function LoginPage({ args }: PageProps) {
           </button>
           <TeamAndPrivacyWidget lead />
         </div>
-        <button
-          type="button"
+        <TapButton
           className={`${form.button} ${loginButtonEnable ? '' : form.faded}`}
           aria-disabled={!loginButtonEnable}
-          onClick={() => clickLoginButton(2)}
+          onTap={() => clickLoginButton(2)}
         >
           登录
-        </button>
+        </TapButton>
         <button type="button" className={styles.switch} onClick={switchMode}>
           {passwordMode ? '验证码登录' : '密码登录'}
         </button>

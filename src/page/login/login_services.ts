@@ -1,16 +1,21 @@
+import { useState } from 'react'
 import { hostBridge } from '../../host/host_bridge'
-import { request } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
-import { ApiService } from '../../service/api_service'
+import { usePageCalls, type PageCalls } from '../../service/page_calls'
 import { rememberIdentifier } from '../../utils/sentry_scrub'
-import { locator } from '../../utils/service_locator'
 import { LoginViewModel } from '../../vmodel/login_view_model'
 
-/** Each sign-in page and each code link makes its own, from the services registered at start-up. */
-export function loginViewModel(): LoginViewModel {
+/** The view model of this page, or of this code link: its calls end with the page. */
+export function useLoginViewModel(): LoginViewModel {
+  const calls = usePageCalls()
+  const [vm] = useState(() => loginViewModel(calls))
+  return vm
+}
+
+export function loginViewModel(calls: PageCalls): LoginViewModel {
   return new LoginViewModel({
-    api: locator.find(ApiService),
-    run: request,
+    api: calls.api,
+    run: calls.request,
     store: hostBridge(),
     router: pageRouter(),
     rememberSecret: rememberIdentifier,

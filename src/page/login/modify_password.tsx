@@ -5,14 +5,14 @@ import { BasicPage } from '../base/basic_page'
 import { ForgotPasswordLink, WideButton } from './forget_password'
 import { FormInput } from './input_phoneNum_widget'
 import { passwordMaxLength, passwordTyping } from './input_set_password'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import styles from './modify_password.module.css'
 
 const newHint = '请输入新密码(6-20位字符)'
 
 /** Route "modifyPasswordPage": the signed-in translator changes the password from the old one. */
 export function ModifyPasswordPage() {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [oldPassword, setOldPassword] = useState('')
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')

@@ -19,12 +19,18 @@ const tap = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }))
   })
+  // Past the buttons' tap guard, so the next tap counts.
+  await act(() => vi.advanceTimersByTimeAsync(600))
 }
 const entry = '请输入密码(6-20位字符)'
 const confirmation = '请确认密码(6-20位字符)'
 
-beforeEach(() => toast.mockClear())
+beforeEach(() => {
+  toast.mockClear()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
+  vi.useRealTimers()
   document.body.innerHTML = ''
 })
 
@@ -37,7 +43,7 @@ describe('the forgotten-password page', () => {
     const rig = loginRig()
     rig.host.store.set('phone', '13800000002')
     await act(async () => {
-      render(<ForgetPasswordPage args={args} />)
+      render(<ForgetPasswordPage args={args} />, { wrapper: rig.wrapper })
     })
     expect(field('请输入手机号码').value).toBe(shown)
     expect(field('请输入手机号码').disabled).toBe(!editable)
@@ -47,7 +53,7 @@ describe('the forgotten-password page', () => {
   it('checks the code with the server and only then goes on with type 2', async () => {
     const rig = loginRig()
     await act(async () => {
-      render(<ForgetPasswordPage args={{ type: 1 }} />)
+      render(<ForgetPasswordPage args={{ type: 1 }} />, { wrapper: rig.wrapper })
     })
     type('请输入手机号码', '13800000002')
     type('请输入验证码', '1234')
@@ -68,7 +74,7 @@ describe('the set-and-recover page', () => {
   async function openSet(args: ArgMap, password: string, confirm: string) {
     const rig = loginRig()
     await act(async () => {
-      render(<SetAndRecoverPasswordPage args={args} />)
+      render(<SetAndRecoverPasswordPage args={args} />, { wrapper: rig.wrapper })
     })
     type(entry, password)
     type(confirmation, confirm)
@@ -104,6 +110,19 @@ describe('the set-and-recover page', () => {
 })
 
 describe('the change-password page', () => {
+  it('opens the forgotten-password page with the stored phone once for two quick taps', async () => {
+    const rig = loginRig()
+    await act(async () => {
+      render(<ModifyPasswordPage />, { wrapper: rig.wrapper })
+    })
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '找回密码' }))
+      fireEvent.click(screen.getByRole('button', { name: '找回密码' }))
+    })
+    expect(rig.nav).toEqual(['push forgetPasswordPage {"type":2}'])
+  })
+
+
   it.each<[string, string, string, string, string[]]>([
     ['a short old password', 'abc12', 'New5678x', 'New5678x', [lengthToast]],
     ['an old password longer than 20 characters', 'a'.repeat(21), 'New5678x', 'New5678x', [lengthToast]],
@@ -112,7 +131,7 @@ describe('the change-password page', () => {
   ])('sends nothing for %s', async (_, old, password, confirm, toasts) => {
     const rig = loginRig()
     await act(async () => {
-      render(<ModifyPasswordPage />)
+      render(<ModifyPasswordPage />, { wrapper: rig.wrapper })
     })
     type('旧密码', old)
     type('新密码', password)

@@ -6,7 +6,7 @@ import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import { BaseTopTitleWidget } from './base_top_title'
 import { WideButton } from './forget_password'
 import { PasswordInputWidget } from './input_set_password'
-import { loginViewModel } from './login_services'
+import { useLoginViewModel } from './login_services'
 import styles from './login_form.module.css'
 
 /**
@@ -14,7 +14,7 @@ import styles from './login_form.module.css'
  * a new one for a forgotten password (type 2). Any other type shows the reset form, whose button does nothing.
  */
 export function SetAndRecoverPasswordPage({ args }: PageProps) {
-  const [vm] = useState(loginViewModel)
+  const vm = useLoginViewModel()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
   const type = wholeNumber(args?.type)

@@ -1,6 +1,8 @@
+import { TapButton } from '../../components/click_widget'
 import { closeTopDialog } from '../../components/dialog_layer'
 import { pageRouter } from '../../routers/page_router'
 import { settings } from '../../utils/settings'
+import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import styles from './login_page.module.css'
 
 const documents = [
@@ -10,21 +12,22 @@ const documents = [
 
 /** The line with the terms and the privacy policy, each opening on the public file host. */
 export function TeamAndPrivacyWidget({ lead }: { lead: boolean }) {
-  const open = (doc: (typeof documents)[number]) => {
+  // The push settles when the document's page pops: a quick second tap opens no second page.
+  const open = useOnceInFlight((doc: (typeof documents)[number]) => {
     // The consent sheet would otherwise stay over the document.
     closeTopDialog()
-    void pageRouter().push('baseWebView', { title: doc.title, url: settings.fileHost + doc.path })
-  }
+    return pageRouter().push('baseWebView', { title: doc.title, url: settings.fileHost + doc.path })
+  })
   return (
     <span className={styles.terms}>
       {lead && '我已阅读并同意'}
-      <button type="button" className={styles.termsLink} onClick={() => open(documents[0])}>
+      <TapButton className={styles.termsLink} onTap={() => void open(documents[0])}>
         {documents[0].name}
-      </button>
+      </TapButton>
       和
-      <button type="button" className={styles.termsLink} onClick={() => open(documents[1])}>
+      <TapButton className={styles.termsLink} onTap={() => void open(documents[1])}>
         {documents[1].name}
-      </button>
+      </TapButton>
     </span>
   )
 }

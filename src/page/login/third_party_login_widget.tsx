@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import icApple from '../../../assets/images/ic_apple_login.png'
 import icWechat from '../../../assets/images/ic_wechat_login.png'
 import type { ArgMap } from '../../host/host_bridge'
@@ -19,14 +20,14 @@ export function ThirdPartyLoginWidget({ args, onLogin }: { args?: ArgMap; onLogi
       </div>
       <div className={styles.othersRow}>
         {wechat && (
-          <button type="button" className={styles.otherButton} aria-label="微信登录" onClick={() => onLogin(3)}>
+          <TapButton className={styles.otherButton} aria-label="微信登录" onTap={() => onLogin(3)}>
             <img src={icWechat} alt="" draggable={false} />
-          </button>
+          </TapButton>
         )}
         {apple && (
-          <button type="button" className={styles.otherButton} aria-label="Apple登录" onClick={() => onLogin(4)}>
+          <TapButton className={styles.otherButton} aria-label="Apple登录" onTap={() => onLogin(4)}>
             <img src={icApple} alt="" draggable={false} />
-          </button>
+          </TapButton>
         )}
       </div>
     </div>
