@@ -27,9 +27,13 @@ export class SettlementWithdrawalController {
     console.debug('[WithdrawalBalancePage]========onClose')
   }
 
-  /** Asks for `amount` (text) to be paid out; `done` runs after the server accepted it. */
-  confirmDrawMoney(amount: string, done: () => void): Promise<void> {
-    return this.run(
+  /**
+   * Asks for `amount` (text) to be paid out; `done` runs after the server accepted it. The page passes its
+   * own runner, so that the outcome of a request still out when it leaves shows nothing; the call itself
+   * is not bound to the page, since a withdrawal sent must reach the server.
+   */
+  confirmDrawMoney(amount: string, done: () => void, run: WithdrawalRunner = this.run): Promise<void> {
+    return run(
       async () => {
         await this.api.confirmDrawMoney({ trId: this.trId(), amount })
         done()

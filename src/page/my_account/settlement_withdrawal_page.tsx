@@ -9,6 +9,7 @@ import { AccountHomeInfoEntity } from '../../models/account_home_info_entity'
 import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
@@ -44,11 +45,12 @@ export function SettlementWithdrawalHomePage({ accountInfo, controller }: Settle
   const [isAgree, setAgree] = useState(false)
   const [drawMoney, setDrawMoney] = useState<DrawMoney | null>(null)
   const page = useCurrentPage()
+  const calls = usePageCalls()
 
   // One request however often it is tapped: the guard stays closed until the request failed or the page left.
   const withdraw = useOnceInFlight(async (amount: string) => {
     let left: Promise<void> | null = null
-    await controller.confirmDrawMoney(amount, () => {
+    const succeeded = () => {
       left = new Promise(done =>
         showCustomToast('提现成功', ToastType.success, {
           onDismiss: () => {
@@ -57,7 +59,8 @@ export function SettlementWithdrawalHomePage({ accountInfo, controller }: Settle
           },
         }),
       )
-    })
+    }
+    await controller.confirmDrawMoney(amount, succeeded, calls.request)
     if (left) await left
   })
 
