@@ -2,8 +2,12 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
+import { firstPagePreload } from './scripts/first_page_preload.ts'
 
 const root = import.meta.dirname
+// The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
+// load with the entry (docs/foundation.md says what that costs a host that opens another page first).
+const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
 // `vite build` makes the host bundle in dist/ (the module alone). `vite build --mode harness` makes the
@@ -11,7 +15,8 @@ const root = import.meta.dirname
 export default defineConfig(({ mode }) => {
   const harness = mode === 'harness'
   return {
-    plugins: [react(), pagePolicy(mode)],
+    // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
+    plugins: [react(), pagePolicy(mode), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
     base: './',
     build: {
       outDir: harness ? 'dist-harness' : 'dist',

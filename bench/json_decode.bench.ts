@@ -1,59 +1,56 @@
 /**
- * Decoding a light-task reply of about 5 MB, against JSON.parse on the same text, in one run:
- * decoding alone (target: at most 2.0x) and decoding plus reading into records (target: at most 3.0x).
+ * Decoding replies against JSON.parse on the same text, in Node and in Chromium (the WebView's engine):
+ * a light-task reply of about 6 MB (decoding alone: at most 2.0x; decoding plus reading into records: at
+ * most 3.0x) and a 20 MB text of "\n" escapes (at most 2.0x). Medians of per-round ratios.
  * Run: npx tsx bench/json_decode.bench.ts
  */
-import { T } from '../src/generated/json/base/json_type'
-import type { JsonMap } from '../src/generated/json/base/json_value'
-import { ApiResponse } from '../src/models/api_response'
-import { DotTaskDetailEntity } from '../src/models/dot_task_detail_entity'
-import { decodeJson } from '../src/request/json_decoder'
-import { lightTaskReplyText } from './json_decode_fixture'
+import { build } from 'vite'
+import { resolve } from 'node:path'
+import { figure, launchChromium } from './support'
+import { measureDecoding, type DecodeFigures } from './json_decode_core'
 
-const warmUpRounds = 5
-const rounds = 25
-const targets = { decode: 2.0, read: 3.0 }
+const rounds = Number(process.env.DECODE_ROUNDS) || 25
+const targets = { decode: 2.0, read: 3.0, escapeDecode: 2.0 }
 
-const text = lightTaskReplyText()
-const cases = {
-  parse: () => JSON.parse(text) as unknown,
-  decode: () => decodeJson(text),
-  read: () => ApiResponse.fromJson(decodeJson(text) as JsonMap, T.record(DotTaskDetailEntity)),
+const node = measureDecoding(rounds)
+const chromium = await inChromium()
+
+console.log(
+  `reply: ${node.replyMb.toFixed(1)} MB, ${node.sentences} sentences, ${node.numbers} numbers of which ${node.bigIntegers} ` +
+    `(${((100 * node.bigIntegers) / node.numbers).toFixed(0)} %) integers beyond 2^53; escape-dense text: ${node.escapeMb.toFixed(0)} MB; ${rounds} rounds`,
+)
+let ok = true
+for (const [engine, f] of [['Node', node], ['Chromium', chromium]] as [string, DecodeFigures][]) {
+  console.log(`${engine}: JSON.parse ${f.parseMs.toFixed(1)} ms for the reply, ${f.escapeParseMs.toFixed(1)} ms for the escape-dense text`)
+  ok = figure(`${engine}: decode / JSON.parse`, f.decode, targets.decode) && ok
+  ok = figure(`${engine}: (decode + read) / JSON.parse`, f.read, targets.read) && ok
+  ok = figure(`${engine}: escape-dense text, decode / JSON.parse`, f.escapeDecode, targets.escapeDecode) && ok
 }
-type Case = keyof typeof cases
+process.exitCode = ok ? 0 : 1
 
-const times: Record<Case, number[]> = { parse: [], decode: [], read: [] }
-const peakHeap: Record<Case, number> = { parse: 0, decode: 0, read: 0 }
-let keep: unknown
-
-// Interleaved, so that the three see the same machine state and garbage-collector pressure.
-for (let round = 0; round < warmUpRounds + rounds; round++) {
-  for (const name of Object.keys(cases) as Case[]) {
-    const start = performance.now()
-    keep = cases[name]()
-    const elapsed = performance.now() - start
-    peakHeap[name] = Math.max(peakHeap[name], process.memoryUsage().heapUsed)
-    if (round >= warmUpRounds) times[name].push(elapsed)
-    keep = undefined
+/** The same measurement, bundled for the browser and run in a page of its own. */
+async function inChromium(): Promise<DecodeFigures> {
+  const bundle = await build({
+    configFile: false,
+    logLevel: 'silent',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: resolve(import.meta.dirname, 'json_decode_core.ts'), formats: ['iife'], name: 'decodeBench' },
+    },
+  })
+  const output = (Array.isArray(bundle) ? bundle[0] : bundle) as { output: { code?: string }[] }
+  const code = output.output.find(o => o.code)?.code ?? ''
+  const browser = await launchChromium()
+  try {
+    const page = await browser.newPage()
+    const errors: string[] = []
+    page.on('pageerror', error => errors.push(String(error)))
+    await page.addScriptTag({ content: code })
+    if (errors.length) throw new Error(errors.join('\n'))
+    return await page.evaluate(n => (window as unknown as { decodeBench: { measureDecoding(r: number): DecodeFigures } }).decodeBench.measureDecoding(n), rounds)
+  } finally {
+    await browser.close()
   }
 }
-void keep
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
-const parse = median(times.parse)
-const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1)
-const sentences = (cases.read().data?.sentList ?? []).length
-
-console.log(`reply: ${mb(Buffer.byteLength(text))} MB, ${sentences} sentences; median of ${rounds} rounds`)
-console.log(`JSON.parse              ${parse.toFixed(1)} ms                peak heap ${mb(peakHeap.parse)} MB`)
-let failed = false
-for (const name of ['decode', 'read'] as const) {
-  const ratio = median(times[name]) / parse
-  const ok = ratio <= targets[name]
-  failed ||= !ok
-  const label = name === 'decode' ? 'decode / parse' : '(decode + read) / parse'
-  console.log(
-    `${label.padEnd(24)}${ratio.toFixed(2)}x (target ${targets[name].toFixed(1)}x) ${ok ? 'ok  ' : 'MISS'}  peak heap ${mb(peakHeap[name])} MB`,
-  )
-}
-process.exitCode = failed ? 1 : 0

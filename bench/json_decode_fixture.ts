@@ -1,4 +1,7 @@
-/** A light-task reply of about 5 MB: one task with 5,000 sentences, numbers of both kinds, long Chinese texts. */
+/**
+ * A light-task reply of about 6 MB: one task with 5,000 sentences and long Chinese texts; a quarter of
+ * its numbers are integers beyond 2^53, the others of both kinds; some texts are dense with escapes.
+ */
 export function lightTaskReplyText(sentences = 5000): string {
   const words = ['翻译', '平台', '任务', '句子', '质量', '审核', '译文', '原文', '术语', '项目', '标注', '修改']
   const chinese = (seed: number, length: number) => {
@@ -6,17 +9,19 @@ export function lightTaskReplyText(sentences = 5000): string {
     for (let i = 0; out.length < length; i++) out += words[(seed * 7 + i * 3) % words.length] + (i % 9 === 8 ? '，' : '')
     return out + '。'
   }
+  const escaped = (seed: number) => `第${seed}行\\n\\t\\"\\u8bd1\\u6587\\"\\\\\\/`.repeat(8)
   const sents: string[] = []
   for (let i = 0; i < sentences; i++) {
     const id = 9007199254740993n + BigInt(i)
     sents.push(
       `{"id":"${id}","sentenceId":${id},"srcText":"${chinese(i, 90)}","peText":"${chinese(i + 1, 100)}",` +
-        `"peSubmitText":"Sentence \\"${i}\\" — edited\\n${chinese(i + 2, 20)}","auditResult":${i % 6},"remark":null,` +
+        `"peSubmitText":"Sentence \\"${i}\\" — edited\\n${chinese(i + 2, 20)}","auditResult":${i % 6},` +
+        `"remark":${i % 4 === 0 ? `"${escaped(i)}"` : 'null'},` +
         `"returnTag":"a,b","remarkTag":"","markResult":${i % 5},"isSelect":false,"taskId":"${1000 + i}",` +
         `"isModify":${1 + (i % 2)},"isSubmit":1,"auditSign":${i % 4},"score":${(i % 100) + 0.5},"weight":${i % 3}.0,` +
-        `"termInfoList":[{"srcText":"术语${i}","tranText":"term ${i}","orderId":"${i}"},` +
-        `{"srcText":"平台","tranText":"platform","orderId":"${i}"}],` +
-        `"msgCount":${i % 7},"orderId":"O${i}","auditTaskId":null,"taskType":3,"rate":1.25e-3}`,
+        `"termInfoList":[{"srcText":"术语${i}","tranText":"term ${i}","orderId":${id + 7000n}},` +
+        `{"srcText":"平台","tranText":"platform","orderId":${i % 2 === 0 ? id + 14000n : i}}],` +
+        `"msgCount":${i % 7},"orderId":"O${i}","auditTaskId":${id + 21000n},"taskType":3,"rate":1.25e-3}`,
     )
   }
   return (
@@ -25,4 +30,20 @@ export function lightTaskReplyText(sentences = 5000): string {
     `"tlan":"en","status":2,"taskType":3,"sentList":[${sents.join(',')}],"addAmount":12.5,"extraAmount":"0",` +
     `"amount":100.0,"updateTime":"0","pid":null,"autoType":0,"auditSign":1,"flowLevel":3}}`
   )
+}
+
+/** A reply whose one text is 10 million "\n" escapes: 20 MB written one escape at a time. */
+export function escapeDenseReplyText(escapes = 10_000_000): string {
+  return `{"code":0,"msg":"成功","data":{"remark":"${'\\n'.repeat(escapes)}"}}`
+}
+
+/** How many numbers the text holds, and how many of them are integers beyond 2^53. */
+export function numberShare(text: string): { numbers: number; big: number } {
+  let numbers = 0
+  let big = 0
+  for (const m of text.matchAll(/[:,[](-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[,\]}])/g)) {
+    numbers++
+    if (!/[.eE]/.test(m[1]) && !Number.isSafeInteger(Number(m[1]))) big++
+  }
+  return { numbers, big }
 }

@@ -1,110 +1,124 @@
-// Start-up: how much JavaScript a host loads before the first page's own chunk, and how long from
-// navigation until the first page's frame shows, against a bare React + antd-mobile page built the same
-// way. Both run in one Chromium with the CPU slowed four times; the figure is the median of the rounds' ratios.
-import { chromium, type Browser } from 'playwright-core'
+// Start-up on a phone: the task hall's first paint and first card against the first paint of a bare
+// React + antd-mobile + MobX page built with the same settings, both served gzip-compressed over an
+// emulated phone network (150 ms round trip, 1.6 Mbit/s) with the CPU slowed four times, from navigation.
+// Also: the JavaScript a host loads before the first page's own code, and what the hall's preload costs
+// a host whose first page is another ("baseWebView", against a build without the preload).
+import type { Browser } from 'playwright-core'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { serveStatic } from '../e2e/static_server'
+import { alternatedRounds, emulatePhoneNetwork, figure, hostOpening, median, medianRatio, phonePage, startRig } from './support'
 
 const root = resolve(import.meta.dirname, '..')
+// Each round loads four pages one after another; the figures are medians of the rounds' ratios.
+const ROUNDS = Number(process.env.STARTUP_ROUNDS) || 11
+const targets = { startKb: 84.5, firstPaint: 1.1, firstCard: 2.0, otherFirstPage: 1.1 }
 const TITLE = '基准页'
-const SHOWN = 'startup-bench:shown'
-// Medians of this many interleaved rounds each: the ratio must not flip with the machine's load.
-const ROUNDS = Number(process.env.STARTUP_ROUNDS) || 31
-const MAX_START_KB = 150
-const MAX_RATIO = 1.3
+const DONE = 'startup-bench:done'
 
-// Other builds (a private measurement, say) can be pointed at through the environment.
-const appDir = resolve(root, process.env.STARTUP_APP_DIST || 'dist')
-const bareDir = resolve(root, process.env.STARTUP_BARE_DIST || 'dist-bench/bare')
-const startKb = startBundleGzipKb(appDir)
-const app = await serveStatic(appDir)
-const bare = await serveStatic(bareDir)
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-})
+const appDir = process.env.DIST_DIR || resolve(root, 'dist')
+const noPreloadDir = process.env.NO_PRELOAD_DIST_DIR || resolve(root, 'dist-bench/no-preload')
+const bareDir = process.env.BARE_DIST_DIR || resolve(root, 'dist-bench/bare')
+
+const rig = await startRig({ gzip: true })
+const bare = await serveStatic(bareDir, 0, { gzip: true })
+const noPreload = await serveStatic(noPreloadDir, 0, { gzip: true })
+
+const webView: [string, Record<string, unknown>] = ['baseWebView', { title: TITLE, url: 'about:blank' }]
+const webViewShown = `document.body && document.body.innerText.includes(${JSON.stringify(TITLE)})`
+
+type Times = { firstPaint: number; shown: number }
+const cases = ['bare', 'hall', 'webView', 'webViewNoPreload'] as const
 
 try {
-  const moduleTimes: number[] = []
-  const bareTimes: number[] = []
-  await timeToTitle(browser, `${app.url}/index.html`, true) // warm the disk cache of both
-  await timeToTitle(browser, `${bare.url}/index.html`, false)
-  for (let i = 0; i < ROUNDS; i++) {
-    // Every other round the bare page goes first, so neither page always follows the other's clean-up.
-    const timeModule = () => timeToTitle(browser, `${app.url}/index.html`, true)
-    const timeBare = () => timeToTitle(browser, `${bare.url}/index.html`, false)
-    if (i % 2 === 0) {
-      moduleTimes.push(await timeModule())
-      bareTimes.push(await timeBare())
-    } else {
-      bareTimes.push(await timeBare())
-      moduleTimes.push(await timeModule())
+  const load = (name: (typeof cases)[number]) => {
+    switch (name) {
+      case 'bare':
+        return timePage(rig.browser, `${bare.url}/index.html`, `document.body.innerText.includes(${JSON.stringify(TITLE)})`)
+      case 'hall':
+        return timePage(rig.browser, `${rig.appUrl}/index.html`, `document.querySelector('[data-card]')`, ['taskListPage', { trId: 'tr-demo-001' }])
+      case 'webView':
+        return timePage(rig.browser, `${rig.appUrl}/index.html`, webViewShown, webView)
+      case 'webViewNoPreload':
+        return timePage(rig.browser, `${noPreload.url}/index.html`, webViewShown, webView)
     }
   }
-  // STARTUP_SAMPLES=1 prints every round, to see how steady the machine was.
-  if (process.env.STARTUP_SAMPLES) console.log(JSON.stringify({ module: moduleTimes.map(Math.round), bare: bareTimes.map(Math.round) }))
-  // Each round times both pages back to back, so a round's ratio sees one state of the machine; the
-  // figure is the median of those ratios, which a drifting load moves far less than a ratio of medians.
-  const ratio = median(moduleTimes.map((time, i) => time / bareTimes[i]))
-  console.log(`start-up JavaScript before the first page's chunk: ${startKb.toFixed(1)} KB gzipped (target <= ${MAX_START_KB})`)
-  console.log(`first frame shown, module / bare page: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(moduleTimes).toFixed(0)} ms / ${median(bareTimes).toFixed(0)} ms, CPU x4)`)
-  process.exitCode = startKb <= MAX_START_KB && ratio <= MAX_RATIO ? 0 : 1
+  for (const name of cases) await load(name) // the disk cache of the files, not of the browser
+  const t = await alternatedRounds(cases, ROUNDS, load)
+  const bareFirstPaint = t.bare.map(x => x.firstPaint)
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`
+  const start = startJavaScript(appDir)
+  console.log(`${ROUNDS} rounds; medians of per-round ratios; phone network emulated, CPU x4; from navigation`)
+  const results = [
+    figure('start-up JavaScript before the first page (KB gz)', start.entry, targets.startKb, ' KB', `the hall's preload adds ${start.preload.toFixed(1)} KB gz beside it`),
+    figure('hall first paint / bare page first paint', medianRatio(t.hall.map(x => x.firstPaint), bareFirstPaint), targets.firstPaint, 'x', `${ms(t.hall.map(x => x.firstPaint))} / ${ms(bareFirstPaint)}`),
+    figure('hall first card / bare page first paint', medianRatio(t.hall.map(x => x.shown), bareFirstPaint), targets.firstCard, 'x', `${ms(t.hall.map(x => x.shown))} / ${ms(bareFirstPaint)}`),
+    figure(
+      '"baseWebView" first frame, with / without the hall preload',
+      medianRatio(t.webView.map(x => x.shown), t.webViewNoPreload.map(x => x.shown)),
+      targets.otherFirstPage,
+      'x',
+      `${ms(t.webView.map(x => x.shown))} / ${ms(t.webViewNoPreload.map(x => x.shown))}`,
+    ),
+  ]
+  console.log(`(for reference: "baseWebView" first frame / bare page first paint ${medianRatio(t.webView.map(x => x.shown), bareFirstPaint).toFixed(2)}x)`)
+  process.exitCode = results.every(Boolean) ? 0 : 1
 } finally {
-  await browser.close()
-  await app.close()
+  await noPreload.close()
   await bare.close()
+  await rig.close()
 }
 
-async function timeToTitle(b: Browser, url: string, asHost: boolean): Promise<number> {
-  const context = await b.newContext({ viewport: { width: 375, height: 812 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+/**
+ * Loads `url` in a fresh phone-sized page; gives its first contentful paint and the frame in which
+ * `condition` first held, both from navigation. With `opening`, a minimal host opens that page.
+ */
+async function timePage(b: Browser, url: string, condition: string, opening?: [string, Record<string, unknown>]): Promise<Times> {
+  const { context, page } = await phonePage(b)
+  await emulatePhoneNetwork(context, page)
   // A string, not a function: the TypeScript runner would wrap a function with helpers the page lacks.
   await page.addInitScript(`
-    const title = ${JSON.stringify(TITLE)}
+    const both = () => window.__firstPaint !== undefined && window.__shownAt !== undefined && console.log(${JSON.stringify(DONE)})
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__firstPaint = entry.startTime
+      both()
+    }).observe({ type: 'paint', buffered: true })
     new MutationObserver((_, observer) => {
-      if (document.body && document.body.innerText.includes(title)) {
-        window.__shownAt = performance.now()
+      if (${condition}) {
         observer.disconnect()
-        console.log(${JSON.stringify(SHOWN)})
+        // The frame that draws it.
+        requestAnimationFrame(() => {
+          window.__shownAt = performance.now()
+          both()
+        })
       }
     }).observe(document, { childList: true, subtree: true, characterData: true })
-    if (${asHost}) {
-      // A minimal host: answers the module's first message by starting it and asking for one page.
-      const send = message => window.__taskModule.receive(JSON.stringify({ channel: 'taskModule', ...message }))
-      window.TaskModuleHost = {
-        postMessage(text) {
-          if (JSON.parse(text).type !== 'ready') return
-          send({ type: 'start', platform: 'android' })
-          send({ type: 'openPage', name: 'baseWebView', args: { title, url: 'about:blank' } })
-        },
-      }
-    }
   `)
+  if (opening) await page.addInitScript(hostOpening(...opening))
   // Waiting through a console line, not a polling function: that would inject the runner's own (large)
-  // script into the page while it starts, and charge its evaluation to whichever page is still starting.
-  const shown = page.waitForEvent('console', { predicate: line => line.text() === SHOWN, timeout: 30000 })
+  // script into the page while it starts, and charge its evaluation to the page.
+  const done = page.waitForEvent('console', { predicate: line => line.text() === DONE, timeout: 60000 })
   await page.goto(url, { waitUntil: 'commit' })
-  await shown
-  const shownAt = await page.evaluate(() => (window as unknown as Record<string, number>).__shownAt)
+  await done
+  const times = await page.evaluate(() => {
+    const w = window as unknown as Record<string, number>
+    return { firstPaint: w.__firstPaint, shown: w.__shownAt }
+  })
   await context.close()
-  return shownAt
+  return times
 }
 
-function startBundleGzipKb(dist: string): number {
+/** Gzipped KB of the entry's own scripts and preloads, and of the preload of the likely first page. */
+function startJavaScript(dist: string): { entry: number; preload: number } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8')
-  const files = new Set<string>()
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1])
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1])
-  let bytes = 0
-  for (const file of files) bytes += gzipSync(readFileSync(resolve(dist, file))).length
-  return bytes / 1024
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
+  const kb = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(resolve(dist, file))).length, 0) / 1024
+  const entry: string[] = []
+  const preload: string[] = []
+  for (const tag of html.matchAll(/<(?:script|link)[^>]*>/g)) {
+    const file = /(?:src|href)="([^"]+\.js)"/.exec(tag[0])?.[1]
+    if (!file || !/type="module"|rel="modulepreload"/.test(tag[0])) continue
+    ;(tag[0].includes('data-first-page') ? preload : entry).push(file)
+  }
+  return { entry: kb(entry), preload: kb(preload) }
 }

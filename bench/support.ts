@@ -14,10 +14,13 @@ export interface BenchRig {
   close(): Promise<void>
 }
 
-/** The sandbox, the built module (DIST_DIR or dist/) and Chromium (CHROME_PATH or Debian's). */
-export async function startRig(): Promise<BenchRig> {
+/**
+ * The sandbox on the port the build was made against (`npm run bench` picks it), the built module
+ * (DIST_DIR or dist/) and Chromium (CHROME_PATH or Debian's).
+ */
+export async function startRig(options: { gzip?: boolean } = {}): Promise<BenchRig> {
   const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT || 7301) })
-  const app = await serveStatic(process.env.DIST_DIR || resolve(root, 'dist'))
+  const app = await serveStatic(process.env.DIST_DIR || resolve(root, 'dist'), 0, options)
   const browser = await launchChromium()
   return {
     browser,
@@ -88,6 +91,52 @@ export async function shownAt(page: Page): Promise<{ openedAt: number; shownAt: 
     const w = window as unknown as Record<string, number>
     return { openedAt: w.__openedAt, shownAt: w.__shownAt }
   })
+}
+
+/**
+ * The phone's network as the start-up figures assume it (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
+ * up), emulated by the browser for every request of the page.
+ */
+export async function emulatePhoneNetwork(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6e6 / 8) * 0.9,
+    uploadThroughput: (750e3 / 8) * 0.9,
+  })
+}
+
+/**
+ * Runs `measure` for every case in each of `rounds` rounds, in an order that turns by one case each
+ * round, so that no case always follows the same one; gives the samples of each case by round.
+ */
+export async function alternatedRounds<K extends string, V>(
+  cases: readonly K[],
+  rounds: number,
+  measure: (name: K) => Promise<V>,
+): Promise<Record<K, V[]>> {
+  const samples = Object.fromEntries(cases.map(c => [c, [] as V[]])) as Record<K, V[]>
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < cases.length; i++) {
+      const name = cases[(round + i) % cases.length]
+      samples[name].push(await measure(name))
+    }
+  }
+  return samples
+}
+
+/** The median of the per-round ratios of two cases measured in the same rounds. */
+export function medianRatio(over: number[], under: number[]): number {
+  return median(over.map((value, i) => value / under[i]))
+}
+
+/** One figure against its target, in the form every benchmark prints. */
+export function figure(label: string, value: number, target: number, unit = 'x', detail = ''): boolean {
+  const ok = value <= target
+  console.log(`${label.padEnd(58)} ${value.toFixed(2)}${unit}  target <= ${target}${unit}  ${ok ? 'ok  ' : 'MISS'}${detail ? `  (${detail})` : ''}`)
+  return ok
 }
 
 export function median(values: number[]): number {

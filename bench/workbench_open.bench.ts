@@ -1,48 +1,52 @@
-// The post-edit workbench: the time from navigation until the first sentence card shows, for a task of
-// 1,000 sentences against one of 10, in one Chromium with the CPU slowed four times (ratio of the
-// medians); and how many components render per keystroke in the editor of the 1,000-sentence task, and
-// on its confirmation, counted from React's commits through the developer-tools hook.
+// The post-edit workbench: the time from the host's request to open it until the first sentence card
+// shows, for tasks of 1,000 and 3,000 sentences against one of 10, in one Chromium with the CPU slowed
+// four times (medians of per-round ratios, the order turning every round); and how many components
+// render per keystroke in the editor of the 1,000-sentence task, and on its confirmation, counted from
+// React's commits through the developer-tools hook.
 import type { Browser, Page } from 'playwright-core'
-import { commitCounter, hostOpening, markShown, median, phonePage, shownAt, startRig } from './support'
+import { alternatedRounds, commitCounter, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
 
-const ROUNDS = 7
-const MAX_RATIO = 2.0
+const ROUNDS = Number(process.env.WORKBENCH_ROUNDS) || 15
+// Keystrokes: as before these benches were reworked (2.0 to 2.1: the field and its box redraw, the clock now and then).
+const targets = { r1000: 1.5, r3000: 1.5, perKey: 2.5 }
+const tasks = { small: 'WB-PE-BENCH-10', mid: 'WB-PE-BENCH-1000', large: 'WB-PE-BENCH-3000' } as const
 const KEYS = '请按术语表修改'
 
 const rig = await startRig()
 const browser = rig.browser
 
 try {
-  await open(browser, 'WB-PE-BENCH-1000', true) // makes both packages and warms the cache
-  await open(browser, 'WB-PE-BENCH-10', true)
-  const large: number[] = []
-  const small: number[] = []
-  for (let i = 0; i < ROUNDS; i++) {
-    large.push((await open(browser, 'WB-PE-BENCH-1000', true)).shownAt)
-    small.push((await open(browser, 'WB-PE-BENCH-10', true)).shownAt)
-  }
-  const ratio = median(large) / median(small)
-  console.log(
-    `first sentence shown, 1,000 / 10 sentences: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(large).toFixed(0)} ms / ${median(small).toFixed(0)} ms, CPU x4)`,
-  )
+  const sizes = Object.keys(tasks) as (keyof typeof tasks)[]
+  for (const size of sizes) await open(browser, tasks[size], true) // makes the packages and warms the files' cache
+  const t = await alternatedRounds(sizes, ROUNDS, async size => (await open(browser, tasks[size], true)).elapsed)
+  const ms = (size: keyof typeof tasks) => `${median(t[size]).toFixed(0)} ms`
+  console.log(`${ROUNDS} rounds; medians of per-round ratios; CPU x4; from the host's request to open the workbench`)
+  const ok = [
+    figure('first sentence shown, 1,000 / 10 sentences', medianRatio(t.mid, t.small), targets.r1000, 'x', `${ms('mid')} / ${ms('small')}`),
+    figure('first sentence shown, 3,000 / 10 sentences', medianRatio(t.large, t.small), targets.r3000, 'x', `${ms('large')} / ${ms('small')}`),
+  ]
 
   const typing = await typeInEditor(browser)
-  console.log(
-    `components rendered per keystroke in the editor of a 1,000-sentence task: ${typing.perKey.toFixed(1)} ` +
-      `(editor ${(typing.perKey - typing.pagePerKey).toFixed(1)}, page ${typing.pagePerKey.toFixed(1)} with the ticking clock, ` +
-      `sentence cards ${typing.cardsPerKey.toFixed(1)}; ${KEYS.length} keys)`,
+  ok.push(
+    figure(
+      'components rendered per keystroke, 1,000-sentence task',
+      typing.perKey,
+      targets.perKey,
+      '',
+      `editor ${(typing.perKey - typing.pagePerKey).toFixed(1)}, page ${typing.pagePerKey.toFixed(1)} with the ticking clock, sentence cards ${typing.cardsPerKey.toFixed(1)}; ${KEYS.length} keys`,
+    ),
   )
   console.log(
     `components of the page rendered when the edit is confirmed: ${typing.onConfirm} of ${typing.pageComponents}, ` +
       `in the cards of ${typing.cardsOnConfirm.length} sentence(s): ${typing.cardsOnConfirm.join(', ')}`,
   )
   const onlyEdited = typing.cardsPerKey === 0 && typing.cardsOnConfirm.length === 1
-  process.exitCode = ratio <= MAX_RATIO && onlyEdited ? 0 : 1
+  process.exitCode = ok.every(Boolean) && onlyEdited ? 0 : 1
 } finally {
   await rig.close()
 }
 
-async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
+async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ elapsed: number; page: Page; close: () => Promise<void> }> {
   const { context, page } = await phonePage(b, throttle)
   await page.addInitScript(markShown(`document.querySelector('[data-sentence-id]')`))
   await page.addInitScript(commitCounter)
@@ -50,7 +54,7 @@ async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ sh
   await page.goto(`${rig.appUrl}/index.html`)
   const times = await shownAt(page)
   if (throttle) await context.close()
-  return { shownAt: times.shownAt, page, close: () => context.close() }
+  return { elapsed: times.shownAt - times.openedAt, page, close: () => context.close() }
 }
 
 async function typeInEditor(b: Browser) {

@@ -123,6 +123,23 @@ describe('the task hall', () => {
     expect(await h.module.getByRole('alert').count()).toBe(0)
   })
 
+  it('sends each of its first reads once as it opens, and reloads on "refresh_task"', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    const pool = '/app/task/all/waitList'
+    const firstReads = [pool, '/app/operation/goingOperationOverall', '/app/operation/queryOperationOrders']
+    await h.sandbox.fault({ path: pool, body: JSON.stringify({ code: 0, data: [] }), contentType: 'application/json' })
+    await openHall(h, 'tr-demo-001')
+    const refresh = visiblePanel(h).getByText('刷新', { exact: true }).first()
+    await refresh.waitFor()
+    await h.page.waitForTimeout(500)
+    const counts = async () => Promise.all(firstReads.map(async path => (await sent(h, path)).length))
+    // The hall loads tab 0 as it opens and again as it is first shown; both loads share each read.
+    expect(await counts()).toEqual([1, 1, 1])
+    await refresh.click()
+    await expect.poll(counts).toEqual([2, 1, 1])
+    expect(h.errors).toEqual([])
+  })
+
   it('reloads the term tab when the server takes the task with an empty reply, and opens nothing', async () => {
     const h = await openHarness({ platform: 'android' })
     await openHall(h, 'tr-demo-001')

@@ -47,4 +47,53 @@ describe('my tasks', () => {
     await screen(h, 'pe-detail-lost')
     expect(h.errors).toEqual([])
   })
+
+  it('visits each kind by swiping and shows each tab finished', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMyTasks(h)
+    const names = ['normal', 'mark', 'edit', 'review', 'words']
+    for (const [i, name] of names.entries()) {
+      await shown(h).getByTestId('task-row').first().waitFor()
+      await h.page.waitForTimeout(300)
+      await screen(h, `tab-${name}`)
+      expect(await h.module.getByRole('tab', { selected: true }).first().textContent()).toBe(['常规任务', '轻打标', '轻翻译', '轻审核', '词条任务'][i])
+      if (i === names.length - 1) break
+      // Over the status bar of the kind shown: only the outer tabs can take this swipe.
+      const bar = (await shown(h).getByRole('tablist').first().boundingBox())!
+      const y = bar.y + bar.height / 2
+      await h.page.mouse.move(bar.x + bar.width * 0.8, y)
+      await h.page.mouse.down()
+      await h.page.mouse.move(bar.x + bar.width * 0.5, y + 2, { steps: 4 })
+      await h.page.mouse.move(bar.x + bar.width * 0.2, y + 2, { steps: 4 })
+      await h.page.mouse.up()
+      await h.page.waitForTimeout(450)
+    }
+    expect(h.errors).toEqual([])
+  })
+
+  it('opens the chat of an order without opening its detail, and the detail from the rest of the row', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openMyTasks(h)
+    await shown(h).getByRole('button', { name: '在线沟通' }).first().click()
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'gotoChat', args: { imType: 1, imTargetId: expect.stringMatching(/^client-/) } }])
+    await h.harness.closeHostPage()
+    expect(await sent(h, '/app/task/normal/detail')).toEqual([])
+    await shown(h).getByTestId('task-row').first().click()
+    await expect.poll(async () => (await sent(h, '/app/task/normal/detail')).length).toBe(1)
+  })
+
+  it('continues a term task in progress at the host and shows a finished one in its table', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await openMyTasks(h)
+    await h.module.getByRole('tab', { name: '词条任务' }).click()
+    await shown(h).getByText('继续').first().click()
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'wordsTaskEditDetail', args: { taskNo: expect.stringMatching(/^ETP/) } }])
+    await h.harness.closeHostPage()
+    await shown(h).getByRole('tab', { name: '已完成' }).click()
+    await shown(h).getByText('查看详情').first().click()
+    await h.module.getByRole('columnheader', { name: '操作结果' }).waitFor()
+    await h.page.waitForTimeout(500)
+    await screen(h, 'words-detail')
+    expect(h.errors).toEqual([])
+  })
 })

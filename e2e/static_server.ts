@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http'
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,9 +14,15 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 }
 
-/** Serves a built folder on loopback, the way a host's asset loader would. */
-export function serveStatic(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg'])
+
+/**
+ * Serves a built folder on loopback, the way a host's asset loader would; with `gzip`, texts go
+ * compressed to clients that accept it, as a web server would send them.
+ */
+export function serveStatic(dir: string, port = 0, options: { gzip?: boolean } = {}): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(dir)
+  const compressed = new Map<string, Buffer>()
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
     let file = normalize(join(base, path))
@@ -28,7 +35,14 @@ export function serveStatic(dir: string, port = 0): Promise<{ url: string; close
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
       return
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' }
+    if (options.gzip && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = compressed.get(file)
+      if (!body) compressed.set(file, (body = gzipSync(readFileSync(file))))
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length }).end(body)
+      return
+    }
+    res.writeHead(200, headers)
     createReadStream(file).pipe(res)
   })
   return new Promise(done => {

@@ -1,6 +1,9 @@
-// The yardstick of the start-up benchmark: the least a React + antd-mobile page can be, built the same way.
+// The yardstick of the start-up benchmark: the least a React + antd-mobile + MobX page can be, built the
+// same way: one observable title drawn by an observer in the kit's navigation bar.
 import { createRoot } from 'react-dom/client'
 import { NavBar, unstableSetRender } from 'antd-mobile'
+import { makeAutoObservable } from 'mobx'
+import { observer } from 'mobx-react-lite'
 
 unstableSetRender((node, container) => {
   const root = createRoot(container)
@@ -8,8 +11,17 @@ unstableSetRender((node, container) => {
   return async () => root.unmount()
 })
 
-createRoot(document.getElementById('root')!).render(
+class Title {
+  text = '基准页'
+  constructor() {
+    makeAutoObservable(this)
+  }
+}
+
+const Bar = observer(({ title }: { title: Title }) => (
   <NavBar back={null} data-testid="bare-title">
-    基准页
-  </NavBar>,
-)
+    {title.text}
+  </NavBar>
+))
+
+createRoot(document.getElementById('root')!).render(<Bar title={new Title()} />)

@@ -3,6 +3,7 @@ import { seedLightTasks, type LightTask } from '../seed/light_tasks.ts'
 
 /** Translators whose light pools hold this many tasks on offer (the hall's benchmark uses them). */
 export const bulkPools: Record<string, number> = {
+  'tr-bulk-2000': 2000,
   'tr-bulk-500': 500,
   'tr-bulk-005': 5,
 }

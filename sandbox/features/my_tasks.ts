@@ -5,7 +5,7 @@ import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext } from '../types.ts'
 import { route } from '../handlers/route.ts'
 import { markingFeature } from './marking.ts'
-import { extendMyTasks, reviewedAuditTask, termTasksInProgress } from './my_tasks_seed.ts'
+import { extendMyTasks, ordersOfEveryKind, reviewedAuditTask, termTasksInProgress } from './my_tasks_seed.ts'
 
 type Row = Record<string, unknown>
 
@@ -42,7 +42,7 @@ export const myTasksFeature: FeatureModule = {
     }),
     route('GET', '/app/task/normal/processList', ctx => {
       const status = Number(param(ctx, 'status') ?? 1)
-      const rows = me(ctx).normalOrders.filter(o => o.status === status)
+      const rows = ownOrders(ctx).filter(o => o.status === status)
       const field = ['limitTime', 'submitTime', 'confirmTime'][status - 1] ?? 'limitTime'
       return ok(pageBy(ctx, rows.map(normalRow), row => String(row[field] ?? ''), 'lastUpdateTime'))
     }),
@@ -54,6 +54,17 @@ export const myTasksFeature: FeatureModule = {
       return marking ? marking.handle(ctx) : ok(null)
     }),
   ],
+}
+
+/** The translator's orders, with one in progress of every theme and role added to them on first use. */
+function ownOrders(ctx: SandboxContext): Row[] {
+  const t = me(ctx)
+  t.scoped('my-orders', () => {
+    const base = t.normalOrders.find(o => o.status === 1)
+    if (base) t.normalOrders.push(...ordersOfEveryKind(base, indexOf(t)))
+    return true
+  })
+  return t.normalOrders
 }
 
 function lists(ctx: SandboxContext): MyTaskLists {

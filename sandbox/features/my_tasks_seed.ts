@@ -7,6 +7,9 @@ const day = 86_400_000
 /** The translator whose "待结算" marking tab runs over two pages (45 rows, 20 + 20 + 5). */
 export const longListTranslator = 'tr-demo-001'
 export const longListSize = 45
+/** The translator of the append benchmark: a "待结算" marking tab of 1,000 rows. */
+export const benchListTranslator = 'tr-bulk-500'
+export const benchListSize = 1000
 /** A translator whose my-task lists are all empty. */
 export const emptyListsTranslator = 'tr-empty-005'
 
@@ -26,8 +29,9 @@ export function extendMyTasks(lists: MyTaskLists, trId: string, now: number): My
     return { markSubmit: [], markFinish: [], markMiss: [], peSubmit: [], peSettle: [], peLost: [], peSentences: {} }
   }
   const out: MyTaskLists = { ...lists, peSentences: { ...lists.peSentences } }
-  if (trId === longListTranslator) {
-    out.markSubmit = Array.from({ length: longListSize }, (_, i) => ({
+  const long = trId === longListTranslator ? longListSize : trId === benchListTranslator ? benchListSize : 0
+  if (long > 0) {
+    out.markSubmit = Array.from({ length: long }, (_, i) => ({
       id: `MKL${String(i + 1).padStart(3, '0')}`,
       createTime: now - (i + 3) * day,
       receiveTime: String(now - (i + 2) * day),
@@ -134,4 +138,15 @@ export function reviewedAuditTask(status: 5 | 6 | 7, now: number): Record<string
       markResult: 0,
     })),
   }
+}
+
+/** Own orders in progress of every theme and role, with and without a chat contact, a zero amount and odd counts. */
+export function ordersOfEveryKind(base: Record<string, unknown>, trIndex: number): Record<string, unknown>[] {
+  const variants: Record<string, unknown>[] = [
+    { theme: 1, role: 990, imTargetId: `client-${trIndex}a`, imType: 1, trTaskListingOptimize: { businessPlatformName: 'Shopee', businessPackageName: '标题与五点描述优化' } },
+    { theme: 2, role: 991, imTargetId: `client-${trIndex}b`, imType: 2, tlanName: '', trTaskListingWrite: { businessPlatformName: 'Lazada', businessPackageName: '详情页撰写' } },
+    { theme: 3, role: 980, imTargetId: null, num: '0', trTaskCooperate: { amt: 0, status: 0, taskNo: `TCZ${trIndex}` } },
+    { theme: 8, role: 100, imTargetId: null, num: 'many', limitTime: null, lables: [] },
+  ]
+  return variants.map((variant, i) => ({ ...base, taskNo: `NTK2025${trIndex}${String(i + 1).padStart(3, '0')}`, status: 1, ...variant }))
 }

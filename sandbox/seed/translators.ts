@@ -96,6 +96,13 @@ export const seededTranslators: TranslatorProfile[] = [
     poolsFilled: false,
   }),
   aTranslator({
+    trId: 'tr-bulk-2000',
+    name: '孙长河',
+    note: '轻任务池有2000个任务（任务大厅的性能测量）',
+    phone: '13800000009',
+    poolsFilled: false,
+  }),
+  aTranslator({
     trId: 'tr-bulk-005',
     name: '钱小禾',
     note: '轻任务池有5个任务（与500个任务对照）',

@@ -8,10 +8,6 @@ export interface DashLineProps {
 }
 
 /** One 2 px dash for every 4 px of length. */
-export function dashLineCount(length: number): number {
-  return Math.floor(length / 4)
-}
-
 export function DashLine({ thickness = 1, color = '#dddddd', direction = 'horizontal' }: DashLineProps) {
-  return <DashedRow count={dashLineCount} dashLength={2} thickness={thickness} color={color} direction={direction} />
+  return <DashedRow dashLength={2} period={4} thickness={thickness} color={color} direction={direction} />
 }

@@ -1,52 +1,35 @@
-import { useLayoutEffect, useRef, useState } from 'react'
-import { adapt } from '../utils/screen_adapter'
+import type { CSSProperties } from 'react'
+import { designLength } from '../utils/screen_adapter'
 
 export type Direction = 'horizontal' | 'vertical'
 
 export interface DashedRowProps {
-  /** How many dashes fit a length in design px. */
-  count: (length: number) => number
-  /** Design px along the line. */
+  /** Design px of one dash. */
   dashLength: number
+  /** Design px from the start of one dash to the start of the next. */
+  period: number
   /** Design px across the line. */
   thickness: number
   color: string
   direction?: Direction
 }
 
-/** Dashes spread evenly over the available length, the first and last at its ends. */
-export function DashedRow({ count, dashLength, thickness, color, direction = 'horizontal' }: DashedRowProps) {
-  const box = useRef<HTMLDivElement>(null)
-  const [length, setLength] = useState(0)
+/**
+ * Dashes spread evenly over the available length, the first at its start. Drawn by the style alone (a
+ * repeated gradient spaced to whole dashes), so a card's first frame measures nothing.
+ */
+export function DashedRow({ dashLength, period, thickness, color, direction = 'horizontal' }: DashedRowProps) {
   const horizontal = direction === 'horizontal'
-
-  useLayoutEffect(() => {
-    const element = box.current!
-    const measure = () => setLength((horizontal ? element.clientWidth : element.clientHeight) / adapt(1))
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(element)
-    return () => observer.disconnect()
-  }, [horizontal])
-
-  const dash = horizontal
-    ? { width: adapt(dashLength), height: adapt(thickness) }
-    : { width: adapt(thickness), height: adapt(dashLength) }
-  return (
-    <div
-      ref={box}
-      style={{
-        display: 'flex',
-        flexDirection: horizontal ? 'row' : 'column',
-        justifyContent: 'space-between',
-        alignSelf: 'stretch',
-        [horizontal ? 'width' : 'height']: '100%',
-      }}
-    >
-      {Array.from({ length: Math.max(0, count(Math.round(length * 100) / 100)) }, (_, i) => (
-        <span key={i} style={{ ...dash, flex: 'none', background: color }} />
-      ))}
-    </div>
-  )
+  const dash = designLength(dashLength)
+  const tile = designLength(period)
+  const style: CSSProperties = {
+    flex: 'none',
+    alignSelf: 'stretch',
+    [horizontal ? 'width' : 'height']: '100%',
+    [horizontal ? 'height' : 'width']: designLength(thickness),
+    backgroundImage: `linear-gradient(${horizontal ? 'to right' : 'to bottom'}, ${color} ${dash}, transparent ${dash})`,
+    backgroundSize: horizontal ? `${tile} 100%` : `100% ${tile}`,
+    backgroundRepeat: horizontal ? 'space no-repeat' : 'no-repeat space',
+  }
+  return <div data-dashes={direction} style={style} />
 }

@@ -7,11 +7,7 @@ export interface SeparatorProps {
   dashLength?: number
 }
 
-export function separatorCount(length: number, dashLength: number): number {
-  return dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0
-}
-
 /** A dashed rule; every use is 1 thick in 0xFFDDDDDD. */
 export function Separator({ thickness = 1, color = '#dddddd', dashLength = 4 }: SeparatorProps) {
-  return <DashedRow count={length => separatorCount(length, dashLength)} dashLength={dashLength} thickness={thickness} color={color} />
+  return <DashedRow dashLength={dashLength} period={2 * dashLength} thickness={thickness} color={color} />
 }

@@ -24,6 +24,8 @@ export function decodeJson(text: string): JsonValue {
   src = text
   pos = 0
   depth = 0
+  nextBackslash = -1
+  plainTexts = !rawControl.test(text)
   try {
     skipSpace()
     const value = readValue()
@@ -39,6 +41,12 @@ export function decodeJson(text: string): JsonValue {
 let src = ''
 let pos = 0
 let depth = 0
+// Without raw control characters anywhere, a text ends at its first quote unless a backslash comes
+// first; both are found by the engine's search, not one character at a time.
+let plainTexts = false
+let nextBackslash = -1
+// eslint-disable-next-line no-control-regex -- raw control characters are what it looks for
+const rawControl = /[\u0000-\u001f]/
 
 function readValue(): JsonValue {
   const c = src.charCodeAt(pos)
@@ -123,6 +131,17 @@ function readArray(): JsonValue[] {
 
 function readString(): string {
   const start = ++pos
+  if (plainTexts) {
+    const close = src.indexOf('"', start)
+    if (nextBackslash < start) {
+      const found = src.indexOf('\\', start)
+      nextBackslash = found < 0 ? src.length : found
+    }
+    if (close >= 0 && nextBackslash > close) {
+      pos = close + 1
+      return src.slice(start, close)
+    }
+  }
   const end = src.length
   let c = 0
   while (pos < end) {
@@ -131,7 +150,35 @@ function readString(): string {
     if (c === 0x5c || c < 0x20) break
     pos++
   }
+  if (c === 0x5c) {
+    const text = decodeEscapedText(start)
+    if (text !== undefined) return text
+  }
   return readEscapedString(start)
+}
+
+/**
+ * A text with escapes, decoded by the engine's parser (text dense with escapes costs it little); undefined
+ * when that parser refuses it, so that the scanner finds the fault's place.
+ */
+function decodeEscapedText(start: number): string | undefined {
+  let close = pos
+  do close = src.indexOf('"', close + 1)
+  while (close > 0 && isEscaped(close))
+  if (close < 0) return undefined
+  try {
+    const text = JSON.parse(src.slice(start - 1, close + 1)) as string
+    pos = close + 1
+    return text
+  } catch {
+    return undefined
+  }
+}
+
+function isEscaped(quote: number): boolean {
+  let k = quote - 1
+  while (src.charCodeAt(k) === 0x5c) k--
+  return ((quote - 1 - k) & 1) === 1
 }
 
 // Replies repeat the same few keys; reusing the string already made skips a slice and its interning.
@@ -156,12 +203,20 @@ function readKey(): string {
 }
 
 function readEscapedString(start: number): string {
+  // Text dense with escapes would otherwise grow by one piece per escape; decoded units wait in a
+  // buffer and join the text a chunk at a time.
   let out = src.slice(start, pos)
+  let units = 0
   let runStart = pos
   const end = src.length
+  const flush = () => {
+    out += String.fromCharCode.apply(null, unitBuffer.subarray(0, units) as unknown as number[])
+    units = 0
+  }
   while (pos < end) {
     const c = src.charCodeAt(pos)
     if (c === 0x22) {
+      if (units > 0) flush()
       out += src.slice(runStart, pos++)
       return out
     }
@@ -170,19 +225,23 @@ function readEscapedString(start: number): string {
       pos++
       continue
     }
-    out += src.slice(runStart, pos)
+    if (pos > runStart) {
+      if (units > 0) flush()
+      out += src.slice(runStart, pos)
+    }
     const e = src.charCodeAt(pos + 1)
+    let unit: number
     switch (e) {
-      case 0x22: out += '"'; break
-      case 0x5c: out += '\\'; break
-      case 0x2f: out += '/'; break
-      case 0x62: out += '\b'; break
-      case 0x66: out += '\f'; break
-      case 0x6e: out += '\n'; break
-      case 0x72: out += '\r'; break
-      case 0x74: out += '\t'; break
+      case 0x22: unit = 0x22; break
+      case 0x5c: unit = 0x5c; break
+      case 0x2f: unit = 0x2f; break
+      case 0x62: unit = 0x08; break
+      case 0x66: unit = 0x0c; break
+      case 0x6e: unit = 0x0a; break
+      case 0x72: unit = 0x0d; break
+      case 0x74: unit = 0x09; break
       case 0x75: {
-        let unit = 0
+        unit = 0
         for (let i = pos + 2; i < pos + 6; i++) {
           const h = hexValue(src.charCodeAt(i))
           if (h < 0) {
@@ -191,19 +250,22 @@ function readEscapedString(start: number): string {
           }
           unit = unit * 16 + h
         }
-        out += String.fromCharCode(unit)
         pos += 4
         break
       }
       default:
         pos++
-        fail(pos < end ? 'bad escape' : 'unclosed text')
+        return fail(pos < end ? 'bad escape' : 'unclosed text')
     }
+    unitBuffer[units++] = unit
+    if (units === unitBuffer.length) flush()
     pos += 2
     runStart = pos
   }
   return fail('unclosed text')
 }
+
+const unitBuffer = new Uint16Array(4096)
 
 function hexValue(c: number): number {
   if (c >= 0x30 && c <= 0x39) return c - 0x30

@@ -1,6 +1,6 @@
 import { encodeJson } from '../generated/json/base/json_text'
 import { T, type JsonType } from '../generated/json/base/json_type'
-import { isJsonInt, isJsonMap, JsonReal, type JsonMap } from '../generated/json/base/json_value'
+import { copyJson, isJsonInt, isJsonMap, JsonReal, type JsonMap, type JsonValue } from '../generated/json/base/json_value'
 import { numberText } from '../generated/json/base/number_text'
 import { ApiResponse } from '../models/api_response'
 import { ResultCodeMsgEntity } from '../models/result_code_msg_entity'
@@ -21,6 +21,8 @@ export interface ReplyCodec {
   readonly anyValue: unknown
   /** Throws on any text that is not JSON. */
   decode(text: string): unknown
+  /** A decoded value's own copy: maps and lists copied, to any depth. */
+  copy(value: unknown): unknown
   isObject(value: unknown): value is object
   readEnvelope(body: object, wanted: unknown): Envelope
   /**
@@ -38,6 +40,7 @@ export interface ReplyCodec {
 export const replyCodec: ReplyCodec = {
   anyValue: T.any,
   decode: decodeJson,
+  copy: value => copyJson(value as JsonValue),
   isObject: isJsonMap,
   readEnvelope: (body, wanted) => ApiResponse.fromJson(body as JsonMap, wanted as JsonType),
   innerResult(data) {

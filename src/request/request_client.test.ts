@@ -210,3 +210,109 @@ describe('what is sent', () => {
     expect(sandbox.requests().map(r => r.path)).toEqual(['/http://example.invalid/app/x'])
   })
 })
+
+describe('identical reads in flight', () => {
+  const slow = (b: Behaviour = {}) => fault({ delayMs: 150, body: env({ code: 0, data: { list: [{ id: 1 }] } }), contentType: json, ...b })
+
+  it('go out once; each caller gets its own records and its own copy of untyped data', async () => {
+    slow({ body: env({ code: 0, data: { code: 0, water: 5 } }) })
+    const rcm = T.record(ResultCodeMsgEntity)
+    const [a, b, raw, other] = await Promise.all([
+      client.get(path, rcm, { page: 1 }),
+      client.get(path, rcm, { page: 1 }),
+      client.get(path, T.map, { page: 1 }),
+      client.get(path, rcm, { page: 2 }),
+    ])
+    expect(seen().map(r => r.query)).toEqual([{ page: '1' }, { page: '2' }])
+    expect(a).toBeInstanceOf(ResultCodeMsgEntity)
+    expect(a).not.toBe(b)
+    expect(b).toMatchObject({ water: 5 })
+    expect(raw).toMatchObject({ water: 5 })
+    expect(other).toMatchObject({ water: 5 })
+  })
+
+  it('are not shared across identifiers, with writes, or once the first has ended', async () => {
+    slow()
+    const first = client.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    holder.setTrId('tr-2')
+    const second = client.get(path, T.any)
+    const posted = client.post(path, T.any)
+    await Promise.all([first, second, posted])
+    await client.get(path, T.any)
+    expect(seen().map(r => `${r.method} ${r.token}`)).toEqual([`GET ${secretId}`, 'GET tr-2', 'POST tr-2', 'GET tr-2'])
+  })
+
+  it("give each caller the failure, through each caller's handler", async () => {
+    slow({ status: 500, body: env({ code: 9, msg: '系统异常' }) })
+    const handlers = [vi.fn(() => true), vi.fn(() => false)]
+    const outcomes = await Promise.allSettled(handlers.map(h => client.get(path, T.any, undefined, h)))
+    expect(outcomes).toMatchObject([
+      { status: 'fulfilled', value: undefined },
+      { status: 'rejected', reason: { code: 9, msg: '系统异常' } },
+    ])
+    handlers.forEach(h => expect(h).toHaveBeenCalledWith(expect.objectContaining({ code: 9 })))
+    expect(seen()).toHaveLength(1)
+  })
+
+  it('let one caller leave while the other waits, and end the transfer only when both have left', async () => {
+    const transfers: AbortSignal[] = []
+    const stalled = new RequestClient({
+      holder,
+      adapter: config => {
+        transfers.push(config.signal as AbortSignal)
+        return new Promise((resolve, reject) => {
+          ;(config.signal as AbortSignal).addEventListener('abort', () => reject(new axiosCancel()))
+          setTimeout(() => resolve({ data: env({ code: 0, data: 7 }), status: 200, statusText: 'OK', headers: {}, config }), 100)
+        })
+      },
+    })
+    const [one, two] = [new AbortController(), new AbortController()]
+    const left = stalled.request(path, T.any, { signal: one.signal })
+    const stays = stalled.request(path, T.any, { signal: two.signal })
+    one.abort()
+    await expect(left).rejects.toMatchObject({ msg: '请求取消' })
+    expect(transfers.map(s => s.aborted)).toEqual([false])
+    await expect(stays).resolves.toBe(7)
+
+    const [three, four] = [new AbortController(), new AbortController()]
+    const calls = [three, four].map(c => stalled.request(path, T.any, { signal: c.signal }).catch((e: unknown) => e))
+    await vi.waitFor(() => expect(transfers).toHaveLength(2))
+    three.abort()
+    four.abort()
+    expect(await Promise.all(calls)).toMatchObject([{ msg: '请求取消' }, { msg: '请求取消' }])
+    expect(transfers.map(s => s.aborted)).toEqual([false, true])
+  })
+})
+
+describe('reads started ahead', () => {
+  it("hold their reply for the client's identical reads until let go, then reads go out anew", async () => {
+    fault({ body: env({ code: 0, data: { n: 1 } }), contentType: json })
+    const ahead = client.readingAhead()
+    await expect(ahead.client.get(path, T.any, { page: 1 })).resolves.toBeUndefined()
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    await new Promise(done => setTimeout(done, 50))
+    const [a, b] = [await client.get(path, T.any, { page: 1 }), await client.get(path, T.any, { page: 1 })]
+    expect([a, b]).toEqual([{ n: 1 }, { n: 1 }])
+    expect(a).not.toBe(b)
+    expect(seen()).toHaveLength(1)
+    ahead.release()
+    await client.get(path, T.any, { page: 1 })
+    expect(seen()).toHaveLength(2)
+  })
+
+  it('are aborted when let go before anyone asked', async () => {
+    fault({ delayMs: 200, body: env({ code: 0 }), contentType: json })
+    const ahead = client.readingAhead()
+    void ahead.client.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    ahead.release()
+    await client.get(path, T.any)
+    expect(seen()).toHaveLength(2)
+  })
+})
+
+class axiosCancel extends Error {
+  readonly code = 'ERR_CANCELED'
+  override readonly name = 'CanceledError'
+}

@@ -13,6 +13,7 @@ import {
 } from './api_exception'
 import { RawData } from './raw_data'
 import { replyCodec, type Envelope, type ReplyCodec } from './reply_codec'
+import { SharedReads } from './shared_reads'
 import type { OnError } from './request'
 
 export type Method = 'GET' | 'POST'
@@ -51,6 +52,10 @@ export class RequestClient {
   private readonly http: AxiosInstance
   private readonly codec: ReplyCodec
   private readonly receiveTimeoutMs: number
+  private readonly holder: CacheDataPage
+  private readonly reads = new SharedReads<Reply>()
+  /** Set on the views `readingAhead` makes. */
+  private aheadHolds?: (() => void)[]
   /** Set on the views `withSignal` makes: every call of the view carries it. */
   private boundSignal?: AbortSignal
 
@@ -68,7 +73,8 @@ export class RequestClient {
       paramsSerializer: { serialize: params => this.queryString(params) },
       adapter: options.adapter,
     })
-    const token = new TokenInterceptor(options.holder ?? holderFromLocator())
+    this.holder = options.holder ?? holderFromLocator()
+    const token = new TokenInterceptor(this.holder)
     this.http.interceptors.request.use(config => token.onRequest(config))
   }
 
@@ -108,7 +114,44 @@ export class RequestClient {
     return this.request(url, wanted, { method: 'POST', data: new FormBody(params), onError })
   }
 
+  /**
+   * A view of this client whose reads only start (and give nothing): their replies wait for the same
+   * reads made through the client itself, until `release`. For the reads a page makes as it opens, started
+   * before its code is in.
+   */
+  readingAhead(): { client: RequestClient; release: () => void } {
+    const view = Object.create(this) as RequestClient
+    const holds: (() => void)[] = []
+    view.aheadHolds = holds
+    return { client: view, release: () => holds.splice(0).forEach(release => release()) }
+  }
+
   private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
+    const method = options.method ?? 'GET'
+    if (method !== 'GET' || options.data !== undefined) {
+      return this.handleResponse(this.forCaller(await this.transfer(url, options, signals), signals), wanted)
+    }
+    const key = this.readKey(url, options.queryParameters)
+    const start = (signal: AbortSignal) => this.transfer(url, { method, queryParameters: options.queryParameters }, [signal])
+    if (this.aheadHolds) {
+      this.aheadHolds.push(this.reads.readAhead(key, start))
+      return undefined
+    }
+    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, start), signals), wanted)
+  }
+
+  /** A reply that came in the turn its caller left is not read for that caller. */
+  private forCaller(reply: Reply, signals: AbortSignal[]): Reply {
+    if (signals.some(s => s.aborted)) throw new BadRequestException(-1, cancelledText)
+    return reply
+  }
+
+  /** Identical reads: the same address and query, under the same identifier. */
+  private readKey(url: string, query: FieldMap | undefined): string {
+    return `${url}?${this.queryString(query ?? {})}#${this.holder.trId ?? ''}`
+  }
+
+  private async transfer(url: string, options: CallOptions, signals: AbortSignal[]): Promise<Reply> {
     const { body, contentType } = this.bodyOf(options.data)
     const limit = new CallLimit(this.receiveTimeoutMs, signals)
     try {
@@ -120,9 +163,7 @@ export class RequestClient {
         headers: contentType ? { 'Content-Type': contentType } : undefined,
         signal: limit.signal,
       })
-      // A reply that came in the turn its caller left is not read for that caller.
-      if (signals.some(s => s.aborted)) throw new BadRequestException(-1, cancelledText)
-      return this.handleResponse(reply.status, reply.data, wanted)
+      return new Reply(reply.status, String(reply.data ?? ''), this.codec)
     } catch (error) {
       if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
       throw error
@@ -138,10 +179,10 @@ export class RequestClient {
     return { body: this.codec.encode(data), contentType: 'application/json;charset=utf-8' }
   }
 
-  private handleResponse<T>(status: number, text: unknown, wanted: Wanted<T>): T | undefined {
-    if (status !== 200) throw new ApiException(status, serverBusyText)
+  private handleResponse<T>(reply: Reply, wanted: Wanted<T>): T | undefined {
+    if (reply.status !== 200) throw new ApiException(reply.status, serverBusyText)
     if (wanted === RawData) return new RawData() as T
-    const body = this.codec.decode(String(text ?? ''))
+    const body = reply.body()
     if (!this.codec.isObject(body)) throw new ApiException(-1, serverBusyText)
     // A record class given in place of its descriptor is read as that record.
     const type = typeof wanted === 'function' ? T.record(wanted as unknown as RecordClass) : wanted
@@ -240,6 +281,30 @@ class FormBody {
       if (text !== undefined) form.append(key, text)
     }
     return form
+  }
+}
+
+/**
+ * A reply as the transport gave it, decoded at most once. Readers of a shared read each get their own
+ * copy of the decoded body, so no caller sees another's changes.
+ */
+class Reply {
+  private decoded?: { value: unknown }
+  private taken = false
+
+  constructor(
+    readonly status: number,
+    private readonly text: string,
+    private readonly codec: ReplyCodec,
+  ) {}
+
+  body(): unknown {
+    this.decoded ??= { value: this.codec.decode(this.text) }
+    if (!this.taken) {
+      this.taken = true
+      return this.decoded.value
+    }
+    return this.codec.copy(this.decoded.value)
   }
 }
 

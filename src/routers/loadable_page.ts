@@ -12,6 +12,7 @@ export interface LoadablePage extends LazyExoticComponent<Page> {
   load(): Promise<Page>
   /** The component, once its chunk has loaded. */
   readonly loaded: Page | undefined
+  readonly firstReads?: LoadableOptions['firstReads']
 }
 
 let prerequisite: () => Promise<unknown> = () => Promise.resolve()
@@ -31,6 +32,11 @@ export interface LoadableOptions {
    * page can look up only what it imports itself; a page opened first gets its first frame sooner.
    */
   standalone?: boolean
+  /**
+   * Starts the reads the page makes as it opens, so that they go out beside the loading of its code;
+   * resolves to the function that lets go of their replies (see `RequestClient.readingAhead`).
+   */
+  firstReads?: () => Promise<() => void>
 }
 
 export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
@@ -49,6 +55,7 @@ export function loadablePage(load: () => Promise<Page>, options: LoadableOptions
   return Object.defineProperties(component, {
     load: { value: start },
     loaded: { get: () => loaded },
+    firstReads: { value: options.firstReads },
   }) as LoadablePage
 }
 
@@ -59,6 +66,26 @@ function isLoadable(component: PageComponent): component is LoadablePage {
 /** Starts fetching a page's code; a failure shows when the page is drawn. */
 export function preloadPage(component: PageComponent): void {
   if (isLoadable(component)) component.load().catch(() => {})
+}
+
+/**
+ * Starts the page's first reads, if it has any; the function returned lets go of them, whether or not
+ * they have started by then.
+ */
+export function startFirstReads(component: PageComponent): () => void {
+  const begin = isLoadable(component) ? component.firstReads : undefined
+  if (!begin) return () => {}
+  let due = false
+  let release: (() => void) | undefined
+  begin().then(
+    letGo => (due ? letGo() : (release = letGo)),
+    () => {},
+  )
+  return () => {
+    due = true
+    release?.()
+    release = undefined
+  }
 }
 
 /** Settles once the page's code is there (or has failed to load); at once for a page without a chunk. */

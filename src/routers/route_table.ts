@@ -50,11 +50,17 @@ const routeTable: readonly RouteRow[] = [
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage') },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
-  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage') },
+  {
+    name: 'taskListPage',
+    page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', {
+      firstReads: () => import('../page/home/hall_first_reads').then(module => module.startHallFirstReads()),
+    }),
+  },
   { name: 'TaskTestResultPage', page: taskTestResultPage },
   { name: 'TaskTestItemsPage', page: taskTestResultPage },
   { name: 'mineMyInfoPage', page: lazyPage(() => import('../page/my_info/my_info_page'), 'MyInfoPage') },
   { name: 'mineEditMyInfoStatusPage', page: lazyPage(() => import('../page/my_info/edit_my_info_status_page'), 'EditMyStatusPage') },
+  { name: 'gardenDotTaskListPage', page: lazyPage(() => import('../page/garden/garden_dot_task_list_page'), 'GardenDotTaskListPage') },
 ]
 
 const rows = new Map<string, RouteRow>(routeTable.map(row => [row.name, row]))

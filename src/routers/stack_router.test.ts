@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { aRouter, watchVisibility } from './fixtures'
+import { loadablePage } from './loadable_page'
 import type { StackRouter } from './stack_router'
 
 const names = (router: StackRouter) => router.pages.map(p => p.name)
@@ -326,5 +327,36 @@ describe('StackRouter visibility', () => {
     stop()
     router.pop()
     expect(seen).toEqual([false])
+  })
+})
+
+describe("a page's first reads", () => {
+  it('start with the push and are let go once its first show has been reported, or when it is covered unseen', async () => {
+    const log: string[] = []
+    const component = loadablePage(() => new Promise(() => {}), {
+      firstReads: async () => {
+        log.push('started')
+        return () => log.push('let go')
+      },
+    })
+    const { router } = aRouter({ component })
+    const v = watchVisibility(router, log)
+    void router.push('taskListPage')
+    v.watch(router.top!.id)
+    await Promise.resolve()
+    expect(log).toEqual(['started'])
+    router.markFirstFrame(router.top!.id)
+    expect(log).toEqual(['started', 'shown p1 first', 'let go'])
+
+    // Pages covered before they were ever shown, by another module page and by a host page.
+    const settle = () => new Promise(done => setTimeout(done, 0))
+    void router.push('minePage')
+    await settle()
+    void router.push('myTaskPage')
+    await settle()
+    expect(log.slice(3)).toEqual(['started', 'hidden p1', 'started', 'let go'])
+    void router.push('gotoChat')
+    await settle()
+    expect(log.slice(7)).toEqual(['let go'])
   })
 })

@@ -1,5 +1,5 @@
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
-import { preloadPage } from './loadable_page'
+import { preloadPage, startFirstReads } from './loadable_page'
 import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
@@ -89,6 +89,8 @@ export class StackRouter implements PageRouter {
   private readonly watchers = new Map<string, Watchers>()
   private readonly backHandlers = new Map<string, () => void>()
   private readonly reports: Array<() => void> = []
+  /** The first reads of pages not yet shown, let go once each page has been shown, covered or has left. */
+  private readonly firstReads = new Map<string, () => void>()
   private reporting = false
   private readonly listeners = new ChangeListeners()
   private version = 0
@@ -281,9 +283,13 @@ export class StackRouter implements PageRouter {
 
   private add(entry: PageEntry, args: ArgMap | undefined, newContainer: boolean): Promise<unknown> {
     const { name, component } = entry
-    // The page's code loads from here on, while the rest of the stack and the view catch up.
+    // The page's code loads from here on, and its first reads go out, while the rest of the stack and the
+    // view catch up.
     preloadPage(component)
+    const letGoReads = startFirstReads(component)
     const below = this.top
+    // A page covered before its first show reads afresh when it shows: its first reads may be old by then.
+    if (below) this.letGoFirstReads(below.id)
     const openContainer = newContainer || !below
     const containerId = openContainer ? `c${++this.containerSeq}` : below.containerId
     return new Promise(finish => {
@@ -291,6 +297,7 @@ export class StackRouter implements PageRouter {
       const hostFloor = openContainer ? this.hostSeq : below.hostFloor
       const transition = entry.transition ?? this.bridge.platform
       const page = new StackPage(`p${++this.pageSeq}`, name, args ?? {}, containerId, component, transition, motion, finish, hostFloor)
+      this.firstReads.set(page.id, letGoReads)
       this.views = [...this.views, page]
       this.changed()
       if (openContainer) this.bridge.containerOpened(containerId, name)
@@ -300,6 +307,7 @@ export class StackRouter implements PageRouter {
 
   private async pushHost(name: string, args: ArgMap | undefined): Promise<unknown> {
     const hostPage = ++this.hostSeq
+    if (this.top) this.letGoFirstReads(this.top.id)
     this.coverByHost(hostPage, true)
     try {
       return await this.bridge.pushHostRoute(name, args ?? {})
@@ -387,6 +395,20 @@ export class StackRouter implements PageRouter {
   }
 
   private report(pageId: string, what: 'shown' | 'hidden') {
+    try {
+      this.runWatchers(pageId, what)
+    } finally {
+      // The page's own reads on its first show have joined its first reads by now.
+      if (what === 'shown') this.letGoFirstReads(pageId)
+    }
+  }
+
+  private letGoFirstReads(pageId: string) {
+    this.firstReads.get(pageId)?.()
+    this.firstReads.delete(pageId)
+  }
+
+  private runWatchers(pageId: string, what: 'shown' | 'hidden') {
     const w = this.watchers.get(pageId)
     if (!w) {
       if (what === 'shown') this.watchers.set(pageId, { shown: new Set(), hidden: new Set(), shownCount: 1 })
@@ -408,6 +430,7 @@ export class StackRouter implements PageRouter {
 
   private forgetLeftPages() {
     for (const id of this.watchers.keys()) if (!this.pages.some(p => p.id === id)) this.watchers.delete(id)
+    for (const id of this.firstReads.keys()) if (!this.views.some(p => p.id === id)) this.letGoFirstReads(id)
   }
 }
 

@@ -15,6 +15,11 @@ describe('NumExtension', () => {
     expect(NumExtension.money(value)).toBe(text)
   })
 
+  it.each([0, -0, 7, 999, 1000, 12000, -1234567, 123456789012, 2 ** 53 + 2, 1e21, 1.5e22])(
+    'grouped(%d) writes what en-US formatting writes',
+    value => expect(NumExtension.grouped(value)).toBe(value.toLocaleString('en-US')),
+  )
+
   it.each([
     [12.5, '¥12.5'],
     [100, '¥100.0'],

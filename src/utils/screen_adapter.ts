@@ -12,6 +12,11 @@ export function adapt(px: number, screenWidth: number = currentScreenWidth()): n
   return (px * screenWidth) / designWidth
 }
 
+/** A design size as a CSS length that follows the screen width, as the build writes the px of our CSS. */
+export function designLength(px: number): string {
+  return `${+((px * 100) / designWidth).toFixed(5)}vw`
+}
+
 export function currentScreenWidth(): number {
   if (typeof window === 'undefined') return designWidth
   return document.documentElement.clientWidth || window.innerWidth || designWidth

@@ -1,16 +1,33 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { HallContext } from './hall_context'
-import { hallTabs } from './task_list_type'
+import { gardenTabs, hallTabs, TaskListType, type HallTab } from './task_list_type'
 import { TaskListProgress } from './task_list_progress'
 import { TaskListSwiperViewModel, type ProhibitDialogs } from './task_list_swiper_view_model'
 import { TaskListViewModel, type PrizeDialogs } from './task_list_view_model'
-import { field, intOf, textOf } from './raw_value'
+import { field, intOf, isPlainMap, textOf } from './raw_value'
 
 const prizeDelayMs = 500
 
+/** What sets the garden list apart from the hall; both share the rest of this view model. */
+export interface HallPageMode {
+  tabs: readonly HallTab[]
+  /** Pools and receiving on the garden endpoints; no activities, no tab statistics. */
+  garden: boolean
+  /** The tab loaded first. */
+  initialTab: number
+}
+
+export const hallMode: HallPageMode = { tabs: hallTabs, garden: false, initialTab: 0 }
+
+/** The garden list opened on "index"; anything but 0, 1 or 2 opens the first tab. */
+export function gardenMode(index: unknown): HallPageMode {
+  const tab = intOf(index)
+  return { tabs: gardenTabs, garden: true, initialTab: tab !== undefined && tab >= 0 && tab < gardenTabs.length ? tab : 0 }
+}
+
 /**
- * The task hall around its six pagers: which tab is loaded when, the prize pending after a
- * submission, and the statistics of tab taps and refresh clicks.
+ * The task hall around its six pagers, or the garden list around its three: which tab is loaded when, the
+ * prize pending after a submission, and (in the hall) the statistics of tab taps and refresh clicks.
  */
 export class TaskListPageViewModel {
   readonly progress = new TaskListProgress()
@@ -30,19 +47,28 @@ export class TaskListPageViewModel {
     private readonly ctx: HallContext,
     prohibitDialogs: ProhibitDialogs,
     prizeDialogs: PrizeDialogs,
+    readonly mode: HallPageMode = hallMode,
   ) {
-    this.swipers = hallTabs.map(() => new TaskListSwiperViewModel(ctx, this.progress, prohibitDialogs))
+    this.currentTab = mode.initialTab
+    this.swipers = mode.tabs.map(() => new TaskListSwiperViewModel(ctx, this.progress, prohibitDialogs))
     this.activity = new TaskListViewModel(ctx, this.whileShown(prizeDialogs))
     makeObservable<TaskListPageViewModel, 'setTab'>(this, { currentTab: observable, setTab: action })
   }
 
+  get tabs(): readonly HallTab[] {
+    return this.mode.tabs
+  }
+
   start(): void {
-    void this.activity.getGoingOperationOverall()
-    void this.activity.getOperationOrders()
+    const garden = this.mode.garden
+    if (!garden) {
+      void this.activity.getGoingOperationOverall()
+      void this.activity.getOperationOrders()
+    }
     this.subscriptions = [
-      this.ctx.listen('swiperTaskCard', value => this.activity.setCurrentOrder(textOf(value) ?? '')),
+      ...(garden ? [] : [this.ctx.listen('swiperTaskCard', value => this.activity.setCurrentOrder(textOf(value) ?? ''))]),
       this.ctx.listen('refresh_task', value => this.onRefreshEvent(value)),
-      this.ctx.listen('surpriseEvent', value => this.onSurprise(value)),
+      this.ctx.listen(garden ? 'gardenSurpriseEvent' : 'surpriseEvent', value => this.onSurprise(value)),
     ]
     this.refreshTaskList()
   }
@@ -57,15 +83,17 @@ export class TaskListPageViewModel {
 
   tapTab(index: number): void {
     this.switchTabBarIndex(index)
-    this.ctx.statistic('dot_task', hallTabs[index]?.tapEvent ?? 'all_click', null, 'click')
+    if (this.mode.garden) return
+    this.ctx.statistic('dot_task', this.tabs[index]?.tapEvent ?? 'all_click', null, 'click')
   }
 
   switchTabBarIndex(index: number): void {
     this.setTab(index)
     this.progress.set(0, 0)
     if (index < 0 || index >= this.swipers.length) return
-    if (index === 0) void this.swipers[0].getData(hallTabs[0].type)
-    else void this.swipers[index].getData(hallTabs[index].type, false, this.shown)
+    const type = this.tabs[index].type
+    if (type === TaskListType.all) void this.swipers[index].getData(type)
+    else void this.swipers[index].getData(type, this.mode.garden, this.shown)
   }
 
   refreshTaskList(): void {
@@ -97,14 +125,17 @@ export class TaskListPageViewModel {
     if (!this.shown) return
     this.refreshTaskList()
     if (field(value, 'event') === 'refreshClick') {
-      const scene = hallTabs[this.currentTab]?.refreshScene
+      const scene = this.tabs[this.currentTab]?.refreshScene
       if (scene) this.ctx.statistic(scene, 'refresh_click', null, 'click')
     }
   }
 
   private onSurprise(value: unknown): void {
     if (value === null || typeof value !== 'object') return
-    this.prizeTaskType = intOf(field(value, 'taskType')) ?? -1
+    const taskType = intOf(field(value, 'taskType'))
+    // The garden's event must name its task type; the hall's keeps its older, looser reading.
+    if (this.mode.garden && (!isPlainMap(value) || taskType === undefined)) return
+    this.prizeTaskType = taskType ?? -1
     this.prizePackageNo = textOf(field(value, 'packageNo')) ?? ''
     this.prizePending = true
     // The workbench fires while it closes; the bus may deliver after the hall was already reported shown.

@@ -29,6 +29,13 @@ export const hallTabs: readonly HallTab[] = [
   { title: '常规订单', type: TaskListType.normal, tapEvent: 'normal_click', refreshScene: null },
 ]
 
+/** The garden list's light tabs; a tap sends no record of its own and a refresh click none. */
+export const gardenTabs: readonly HallTab[] = [
+  { title: '轻打标', type: TaskListType.mark, tapEvent: '', refreshScene: null },
+  { title: '轻翻译', type: TaskListType.edit, tapEvent: '', refreshScene: null },
+  { title: '轻审核', type: TaskListType.review, tapEvent: '', refreshScene: null },
+]
+
 /** Scene of a pager's exposure record; the mixed, normal and placeholder pools send none. */
 export function exposureScene(type: TaskListType): SceneCode | null {
   switch (type) {

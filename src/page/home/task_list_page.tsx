@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import type { PageProps } from '../../routers/route_types'
 import { usePageHidden, usePageShown } from '../../routers/page_hooks'
 import { usePageCalls } from '../../service/page_calls'
-import { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
+import { hallMode, TaskListPageViewModel, type HallPageMode } from '../../vmodel/task_list_page_view_model'
 import { loadProhibitDialog } from '../order_fake_test/load_prohibit_dialog'
 import { HallServicesContext, type HallServices } from './hall_services'
 import { hallServices } from './hall_page_services'
@@ -20,12 +20,26 @@ export function TaskListPage(_props: PageProps) {
 /** The hall with its services given (the page builds them; tests pass fakes). */
 export function TaskListHall({ services }: { services: HallServices }) {
   const { ctx } = services
+  const vm = useHallPage(services, hallMode)
+  return (
+    <HallServicesContext.Provider value={services}>
+      <TaskListView vm={vm} onBird={() => showProfitDialog(ctx)} />
+    </HallServicesContext.Provider>
+  )
+}
+
+/**
+ * The view model of a page of pagers (the hall, the garden list) for the page's life: started when the
+ * page is built, following its shows and hides, disposed when it goes.
+ */
+export function useHallPage({ ctx }: HallServices, mode: HallPageMode): TaskListPageViewModel {
   const [vm] = useState(
     () =>
       new TaskListPageViewModel(
         ctx,
         { show: (entity, taskType, ack) => loadProhibitDialog(ctx.push, entity, taskType, ack) },
         prizeDialogs,
+        mode,
       ),
   )
   useEffect(() => {
@@ -34,9 +48,5 @@ export function TaskListHall({ services }: { services: HallServices }) {
   }, [vm])
   usePageShown(() => vm.onPageShow(), { includeFirst: true })
   usePageHidden(() => vm.onPageHide())
-  return (
-    <HallServicesContext.Provider value={services}>
-      <TaskListView vm={vm} onBird={() => showProfitDialog(ctx)} />
-    </HallServicesContext.Provider>
-  )
+  return vm
 }

@@ -1,7 +1,7 @@
 import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
-import { hallTabs } from '../../vmodel/task_list_type'
 import type { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
 import { HomeTitleWidget } from './home_title_widget'
 import { TaskListProgressWidget } from './task_list_progress_widget'
@@ -24,33 +24,7 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
           <img src={loadImagePath('ic_activity_banner.png')} alt="" />
         </TapButton>
       )}
-      <div className={styles.tabArea}>
-        <div className={styles.tabs} role="tablist">
-          {hallTabs.map((tab, i) => (
-            <button
-              key={tab.title}
-              type="button"
-              role="tab"
-              aria-selected={vm.currentTab === i}
-              className={`${styles.tab} ${vm.currentTab === i ? styles.tabActive : ''}`}
-              onClick={() => vm.tapTab(i)}
-            >
-              {tab.title}
-            </button>
-          ))}
-        </div>
-        <TaskListProgressWidget progress={vm.progress} />
-        <div className={styles.pages}>
-          {vm.swipers.map((swiper, i) => (
-            <div
-              key={i}
-              role="tabpanel"
-              aria-hidden={vm.currentTab !== i}
-              className={`${styles.tabPage} ${vm.currentTab === i ? '' : styles.hidden}`}
-            >
-              <TaskListSwiper vm={swiper} />
-            </div>
-          ))}
+      <HallTabArea vm={vm}>
           {activity.activityIconShown && (
             <div className={styles.activity}>
               <button type="button" className={styles.activityOpen} aria-label="活动详情" onClick={() => void activity.openActivityOrder()}>
@@ -61,7 +35,40 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
               </button>
             </div>
           )}
-        </div>
+      </HallTabArea>
+    </div>
+  )
+})
+
+/**
+ * The tabs, the progress strip and one pager per tab, shared by the hall and the garden list. Tabs change
+ * by tap only; `children` sit over the pagers.
+ */
+export const HallTabArea = observer(function HallTabArea({ vm, className, children }: { vm: TaskListPageViewModel; className?: string; children?: ReactNode }) {
+  return (
+    <div className={`${styles.tabArea} ${className ?? ''}`}>
+      <div className={styles.tabs} role="tablist">
+        {vm.tabs.map((tab, i) => (
+          <button
+            key={tab.title}
+            type="button"
+            role="tab"
+            aria-selected={vm.currentTab === i}
+            className={`${styles.tab} ${vm.currentTab === i ? styles.tabActive : ''}`}
+            onClick={() => vm.tapTab(i)}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+      <TaskListProgressWidget progress={vm.progress} />
+      <div className={styles.pages}>
+        {vm.swipers.map((swiper, i) => (
+          <div key={i} role="tabpanel" aria-hidden={vm.currentTab !== i} className={`${styles.tabPage} ${vm.currentTab === i ? '' : styles.hidden}`}>
+            <TaskListSwiper vm={swiper} isGarden={vm.mode.garden} />
+          </div>
+        ))}
+        {children}
       </div>
     </div>
   )

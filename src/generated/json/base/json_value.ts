@@ -32,6 +32,15 @@ export function newJsonMap(): JsonMap {
   return new (JsonMapShape as unknown as new () => JsonMap)()
 }
 
+/** A decoded value's own copy: maps and lists copied to any depth; numbers, texts and `JsonReal`s shared. */
+export function copyJson(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(copyJson)
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value
+  const map = newJsonMap()
+  for (const key in value) map[key] = copyJson(value[key])
+  return map
+}
+
 /** A map of decoded JSON: a prototype-less object, or a plain object literal built by code. */
 export function isJsonMap(value: unknown): value is JsonMap {
   if (value === null || typeof value !== 'object') return false

@@ -4,10 +4,9 @@ import { CacheDataPage } from '../../../cache/cache_data_page'
 import { EventUtil } from '../../../event/event_util'
 import { SceneCode, StatEventCode, StatEventType, type StatParams } from '../../../event/statistics'
 import { DotMessageRequestEntity } from '../../../models/dot_message_request_entity'
-import { request } from '../../../request/request'
 import { RouteArgs } from '../../../routers/route_args'
 import type { PageProps } from '../../../routers/route_types'
-import { ApiService } from '../../../service/api_service'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { useOnceInFlight } from '../../../utils/use_once_in_flight'
 import { DotMessageViewModel } from '../../../vmodel/dot_message_view_model'
@@ -43,9 +42,10 @@ export function messageThread(args: PageProps['args']) {
 /** "dotMessagePage": a sentence's messages, and a bar to post one. */
 export function DotMessagePage({ args }: PageProps) {
   const [thread] = useState(() => messageThread(args))
+  const calls = usePageCalls()
   const [vm] = useState(() => {
     const holder = locator.find(CacheDataPage)
-    return new DotMessageViewModel(locator.find(ApiService), request, () => holder.trId ?? '')
+    return new DotMessageViewModel(calls.api, calls.request, () => holder.trId ?? '')
   })
   const [text, setText] = useState('')
   const refreshData = () => vm.getPeSentMsg(thread.sentenceId, thread.peTaskId, thread.count)

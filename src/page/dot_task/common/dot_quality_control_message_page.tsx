@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { CacheDataPage } from '../../../cache/cache_data_page'
 import { DotQualityControlMessageManager } from '../../../controller/dot_quality_control_message_manager'
-import { request } from '../../../request/request'
 import { RouteArgs } from '../../../routers/route_args'
 import type { PageProps } from '../../../routers/route_types'
-import { ApiService } from '../../../service/api_service'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { DotQualityControlMessageViewModel } from '../../../vmodel/dot_quality_control_message_view_model'
 import { BasicPage } from '../../base/basic_page'
@@ -15,9 +14,10 @@ import styles from './dot_quality_control_message_page.module.css'
 /** "dotQualityControlMessage": the order's messages from quality control, read-only. */
 export function DotQualityControlMessage({ args }: PageProps) {
   const [orderId] = useState(() => RouteArgs.text(args, 'orderId'))
+  const calls = usePageCalls()
   const [vm] = useState(() => {
     const holder = locator.find(CacheDataPage)
-    return new DotQualityControlMessageViewModel(locator.find(ApiService), request, () => holder.trId ?? '', () => new DotQualityControlMessageManager())
+    return new DotQualityControlMessageViewModel(calls.api, calls.request, () => holder.trId ?? '', () => new DotQualityControlMessageManager())
   })
   return <BasicPage title="质控私信" requestStatus={vm} getData={() => void vm.getAuditQcMsg(orderId)} body={() => <Messages vm={vm} />} />
 }

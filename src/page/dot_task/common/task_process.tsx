@@ -4,8 +4,7 @@ import { CacheDataPage } from '../../../cache/cache_data_page'
 import { ProgressAndTermController, type TaskProcessEntry } from '../../../controller/progress_and_term_controller'
 import { EventUtil } from '../../../event/event_util'
 import { StatEventCode, StatEventType } from '../../../event/statistics'
-import { request } from '../../../request/request'
-import { ApiService } from '../../../service/api_service'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { BasicPage } from '../../base/basic_page'
 import { showToast } from '../workbench_toast'
@@ -15,9 +14,10 @@ import styles from './task_and_term_record.module.css'
 
 /** A tab's own loader, made with the tab. */
 export function useTabController(): ProgressAndTermController {
+  const calls = usePageCalls()
   const [controller] = useState(() => {
     const holder = locator.find(CacheDataPage)
-    return new ProgressAndTermController(locator.find(ApiService), request, () => holder.trId ?? '', text => showToast(text))
+    return new ProgressAndTermController(calls.api, calls.request, () => holder.trId ?? '', text => showToast(text))
   })
   return controller
 }

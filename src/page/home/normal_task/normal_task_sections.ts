@@ -1,3 +1,4 @@
+import { NumExtension } from '../../../utils/num_extension'
 import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
 
 export type NormalSection =
@@ -69,7 +70,7 @@ export function labelsLine(task: NormalTask): string {
 export function wordCountTag(num: string | undefined): string | null {
   if (!num) return null
   const n = Math.trunc(numberIn(num))
-  return `${n.toLocaleString('en-US')}字`
+  return `${NumExtension.grouped(n)}字`
 }
 
 /** The price is hidden for a cooperation that is finished and worth nothing; the order's own status does not count. */

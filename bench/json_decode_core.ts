@@ -1,0 +1,63 @@
+// The decode measurement itself, the same code in Node and in the browser: decoding (and decoding plus
+// reading into records) against JSON.parse on the same texts, interleaved round by round.
+import { T } from '../src/generated/json/base/json_type'
+import type { JsonMap } from '../src/generated/json/base/json_value'
+import { ApiResponse } from '../src/models/api_response'
+import { DotTaskDetailEntity } from '../src/models/dot_task_detail_entity'
+import { decodeJson } from '../src/request/json_decoder'
+import { escapeDenseReplyText, lightTaskReplyText, numberShare } from './json_decode_fixture'
+
+export interface DecodeFigures {
+  replyMb: number
+  sentences: number
+  numbers: number
+  bigIntegers: number
+  escapeMb: number
+  /** Medians of the per-round ratios to JSON.parse. */
+  decode: number
+  read: number
+  escapeDecode: number
+  parseMs: number
+  escapeParseMs: number
+}
+
+export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
+  const reply = lightTaskReplyText()
+  const escapes = escapeDenseReplyText()
+  const cases = {
+    parse: () => JSON.parse(reply) as unknown,
+    decode: () => decodeJson(reply),
+    read: () => ApiResponse.fromJson(decodeJson(reply) as JsonMap, T.record(DotTaskDetailEntity)),
+    escapeParse: () => JSON.parse(escapes) as unknown,
+    escapeDecode: () => decodeJson(escapes),
+  }
+  type Case = keyof typeof cases
+  const times = Object.fromEntries(Object.keys(cases).map(c => [c, [] as number[]])) as Record<Case, number[]>
+  let keep: unknown
+  for (let round = 0; round < warmUp + rounds; round++) {
+    for (const name of Object.keys(cases) as Case[]) {
+      const start = performance.now()
+      keep = cases[name]()
+      const elapsed = performance.now() - start
+      if (round >= warmUp) times[name].push(elapsed)
+      keep = undefined
+    }
+  }
+  void keep
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
+  const ratio = (over: Case, under: Case) => median(times[over].map((t, i) => t / times[under][i]))
+  const share = numberShare(reply)
+  const mb = (text: string) => new TextEncoder().encode(text).length / 2 ** 20
+  return {
+    replyMb: mb(reply),
+    sentences: (cases.read().data?.sentList ?? []).length,
+    numbers: share.numbers,
+    bigIntegers: share.big,
+    escapeMb: escapes.length / 2 ** 20,
+    decode: ratio('decode', 'parse'),
+    read: ratio('read', 'parse'),
+    escapeDecode: ratio('escapeDecode', 'escapeParse'),
+    parseMs: median(times.parse),
+    escapeParseMs: median(times.escapeParse),
+  }
+}

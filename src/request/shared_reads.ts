@@ -1,0 +1,96 @@
+import { BadRequestException, cancelledText } from './api_exception'
+
+/**
+ * Reads in flight, by key: a read asked for while an identical one is on its way joins it instead of
+ * going out again. Each caller keeps its own cancellation: a caller that aborts leaves at once with
+ * "请求取消", and the transfer itself is aborted only when every caller has left.
+ *
+ * A read started ahead (`readAhead`) is held: it stays for its identical reads, even once its reply is
+ * in, until it is let go; let go before anyone joined, it is aborted.
+ */
+export class SharedReads<R> {
+  private readonly inFlight = new Map<string, Transfer<R>>()
+
+  /** The outcome of the read `key`, started with `start` unless an identical one is in flight. */
+  join(key: string, signals: readonly AbortSignal[], start: (signal: AbortSignal) => Promise<R>): Promise<R> {
+    return this.transfer(key, start).join(signals)
+  }
+
+  /** Starts the read `key` unless it is in flight, and holds it until the returned function is called. */
+  readAhead(key: string, start: (signal: AbortSignal) => Promise<R>): () => void {
+    return this.transfer(key, start).hold()
+  }
+
+  private transfer(key: string, start: (signal: AbortSignal) => Promise<R>): Transfer<R> {
+    const current = this.inFlight.get(key)
+    if (current) return current
+    const created = new Transfer<R>(() => {
+      if (this.inFlight.get(key) === created) this.inFlight.delete(key)
+    })
+    this.inFlight.set(key, created)
+    created.start(start)
+    return created
+  }
+}
+
+class Transfer<R> {
+  private readonly controller = new AbortController()
+  private outcome!: Promise<R>
+  private settled = false
+  private callers = 0
+  private holds = 0
+
+  constructor(private readonly forget: () => void) {}
+
+  start(begin: (signal: AbortSignal) => Promise<R>): void {
+    this.outcome = begin(this.controller.signal)
+    const done = () => {
+      this.settled = true
+      // Later reads go out anew, unless this one is held for them.
+      if (this.holds === 0) this.forget()
+    }
+    this.outcome.then(done, done)
+  }
+
+  hold(): () => void {
+    this.holds++
+    let held = true
+    return () => {
+      if (!held) return
+      held = false
+      if (--this.holds > 0) return
+      if (this.settled) this.forget()
+      else if (this.callers === 0) this.end()
+    }
+  }
+
+  join(signals: readonly AbortSignal[]): Promise<R> {
+    if (signals.some(s => s.aborted)) return Promise.reject(new BadRequestException(-1, cancelledText))
+    this.callers++
+    return new Promise<R>((resolve, reject) => {
+      const done = () => signals.forEach(s => s.removeEventListener('abort', abandon))
+      const abandon = () => {
+        done()
+        reject(new BadRequestException(-1, cancelledText))
+        if (--this.callers === 0 && this.holds === 0 && !this.settled) this.end()
+      }
+      signals.forEach(s => s.addEventListener('abort', abandon, { once: true }))
+      this.outcome.then(
+        value => {
+          done()
+          resolve(value)
+        },
+        (error: unknown) => {
+          done()
+          reject(error)
+        },
+      )
+    })
+  }
+
+  /** Nobody waits any more: the transfer ends, and the next identical read starts its own. */
+  private end(): void {
+    this.forget()
+    this.controller.abort()
+  }
+}
