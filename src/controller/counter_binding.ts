@@ -87,7 +87,7 @@ const registrations: readonly Registration[] = [
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],
   [MinePageController, () => new MinePageController(locator.find(ApiService), request, minePorts, locator.find(CacheDataPage))],
-  [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
+  [MyAccountController, () => new MyAccountController(accountPorts())],
   [
     SettlementWithdrawalController,
     () => {
