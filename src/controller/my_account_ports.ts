@@ -1,6 +1,6 @@
 import type { ToastType } from '../components/custom_toast_page'
 import type { FieldMap } from '../request/request_client'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { CallsOf } from '../service/page_calls'
 import type { PageRouter } from '../routers/page_router'
 import type { AccountHomeInfoEntity } from '../models/account_home_info_entity'
 import type { AccountRecordInfoEntity } from '../models/account_record_info_entity'
@@ -32,13 +32,9 @@ export interface ModifyCertDialogArgs {
 
 /**
  * The calls of the page that asks (its `usePageCalls()`): the controller outlives its pages, so each
- * member is given them, and what a page starts ends with that page. `signal` aborts when the page leaves.
+ * member is given them, and what a page starts ends with that page.
  */
-export interface AccountCalls {
-  readonly api: AccountApi
-  readonly request: Runner
-  readonly signal: AbortSignal
-}
+export type AccountCalls = CallsOf<AccountApi>
 
 /** Everything the controller makes happen outside itself; the pages build the real one, tests pass fakes. */
 export interface AccountPorts {
