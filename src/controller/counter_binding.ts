@@ -86,7 +86,7 @@ const registrations: readonly Registration[] = [
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],
-  [MinePageController, () => new MinePageController(locator.find(ApiService), request, minePorts, locator.find(CacheDataPage))],
+  [MinePageController, () => new MinePageController(minePorts, locator.find(CacheDataPage))],
   [MyAccountController, () => new MyAccountController(accountPorts())],
   [
     SettlementWithdrawalController,
