@@ -227,6 +227,25 @@ describe('the account details', () => {
     expect(h.errors).toEqual([])
   })
 
+  it('closes its overlay when the back key removes it with its first page still loading, and leaves the home usable', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHome(h, 'tr-demo-001')
+    await h.sandbox.fault({ path: '/app/tr/account/flowList', delayMs: 20_000, times: 1 })
+    await h.module.getByRole('button', { name: '账户明细' }).click()
+    const overlay = h.module.getByTestId('loading-layer')
+    await overlay.getByText('加载中...').waitFor()
+    await h.page.waitForTimeout(1000)
+    await h.harness.pressBack()
+    await overlay.waitFor({ state: 'detached', timeout: 1000 })
+    await h.module.locator('[data-route="accountDetailPage"]').waitFor({ state: 'detached' })
+
+    await onTop(h, 'myAccountPage').getByRole('button', { name: '结算规则' }).click({ timeout: 1000 })
+    await h.module.getByText('8日一18日').waitFor()
+    expect(await h.module.getByRole('alert').count()).toBe(0)
+    await screen(h, 'details-left-while-loading')
+    expect(h.errors).toEqual([])
+  })
+
   it('shows "暂无明细" without records', async () => {
     const h = await openHarness({ platform: 'ios' })
     await h.harness.open('accountDetailPage', { trId: 'tr-novice-004' })
