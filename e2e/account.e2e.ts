@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { backOverStalledLoad, openHarness, sandboxClient, type Harness } from './support'
 
 const drawPath = '/app/tr/account/confirmDrawMoney'
 
@@ -232,12 +232,7 @@ describe('the account details', () => {
     await openHome(h, 'tr-demo-001')
     await h.sandbox.fault({ path: '/app/tr/account/flowList', delayMs: 20_000, times: 1 })
     await h.module.getByRole('button', { name: '账户明细' }).click()
-    const overlay = h.module.getByTestId('loading-layer')
-    await overlay.getByText('加载中...').waitFor()
-    await h.page.waitForTimeout(1000)
-    await h.harness.pressBack()
-    await overlay.waitFor({ state: 'detached', timeout: 1000 })
-    await h.module.locator('[data-route="accountDetailPage"]').waitFor({ state: 'detached' })
+    await backOverStalledLoad(h, 'accountDetailPage')
 
     await onTop(h, 'myAccountPage').getByRole('button', { name: '结算规则' }).click({ timeout: 1000 })
     await h.module.getByText('8日一18日').waitFor()
