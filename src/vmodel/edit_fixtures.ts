@@ -88,7 +88,7 @@ export function fakeRunner() {
   return { run, shown }
 }
 
-export function aViewModel(options: { task?: EditTask; status?: number; api?: FakeApi; shown?: boolean } = {}) {
+export function aViewModel(options: { task?: EditTask; status?: number; api?: FakeApi; shown?: boolean; afterDrawn?: (work: () => void) => void } = {}) {
   const api = options.api ?? fakeApi('task' in options ? options.task : aTask())
   const fx = fakeEffects()
   const runner = fakeRunner()
@@ -101,6 +101,7 @@ export function aViewModel(options: { task?: EditTask; status?: number; api?: Fa
     readLowError: json => json as EditLowError,
     trId: () => 'tr-1',
     emptyTask: () => ({}),
+    afterDrawn: options.afterDrawn,
   })
   return { vm, api, redPoint, shown: runner.shown, ...fx }
 }

@@ -2,6 +2,7 @@ import { autorun, runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { RequestStatus } from '../page/base/request_status'
 import { aSentence, aTask, aViewModel, deferred, failure, fakeApi, settle } from './edit_fixtures'
+import { observeEdits } from './edit_task_view_model'
 
 describe('opening the workbench', () => {
   it.each([
@@ -90,6 +91,19 @@ describe('low-error check', () => {
     await settle()
     expect(t.api.checkLowError).toHaveBeenCalledTimes(sent ? 1 : 0)
     if (!sent) expect(sentence.lowErrors).toHaveLength(0)
+  })
+
+  it('checks a loaded task once its cards are drawn, then runs the status check', async () => {
+    const drawn: (() => void)[] = []
+    const t = aViewModel({ task: aTask({ status: 3 }), status: 2, afterDrawn: work => drawn.push(work) })
+    await t.vm.load()
+    await settle()
+    expect(t.api.checkLowError).not.toHaveBeenCalled()
+    expect(t.log).toEqual([])
+    drawn.forEach(work => work())
+    await settle()
+    expect(t.api.checkLowError).toHaveBeenCalledTimes(1)
+    expect(t.log).toEqual(['toast:当前任务状态已改变', 'close'])
   })
 
   it('empties the given sentences and fills every sentence the reply names', async () => {
@@ -222,7 +236,9 @@ describe('saving', () => {
   it('lets a card follow the text and the edit mark of a loaded sentence, also when they changed before it looked', async () => {
     const a = aSentence({ peText: undefined })
     const t = await loaded([a, aSentence({ sentenceId: 'S2' })])
+    observeEdits(a)
     runInAction(() => (a.peText = '新的'))
+    observeEdits(a)
     const seen: string[] = []
     const stop = autorun(() => seen.push(`${a.peText}/${a.isModify}`))
     runInAction(() => (a.peText = '更新的'))

@@ -17,6 +17,11 @@ export interface EditTaskDeps<T extends EditTask> {
   /** The translator identifier as held at the moment of each call. */
   trId: () => string
   emptyTask: () => T
+  /**
+   * Runs `work` once the cards of a new load are on screen; at once when absent. The check of a long task
+   * builds and sends every sentence, which would otherwise hold back the first frame.
+   */
+  afterDrawn?: (work: () => void) => void
 }
 
 const CHECKED_LANGUAGES = new Set(['en', 'zh-CN'])
@@ -24,11 +29,13 @@ const CHECKED_LANGUAGES = new Set(['en', 'zh-CN'])
 const observed = new WeakSet<EditSentence>()
 
 /**
- * Makes "peText" and "isModify" of a sentence observable. Each field's observable is made when the field is
- * first read or written: a task of thousands of sentences makes them only for the cards drawn, where
- * making them all up front held back the first card (a field nobody has read has nobody to tell).
+ * Makes "peText" and "isModify" of a loaded sentence observable, so its card redraws alone when they change.
+ * The card list calls it for each card it draws, before the card reads them: making them for every
+ * sentence of a long task held back its first card, and a sentence no card has drawn has nobody to tell.
+ * Each field's observable is made when the field is first read or written after that. Calling it again
+ * does nothing.
  */
-function observeEdits(sentence: EditSentence): void {
+export function observeEdits(sentence: EditSentence): void {
   if (observed.has(sentence)) return
   observed.add(sentence)
   for (const key of ['peText', 'isModify'] as const) {
@@ -106,14 +113,15 @@ export class EditTaskViewModel<T extends EditTask = EditTask> extends RequestSta
         return
       }
       runInAction(() => {
-        // Records are plain; the two fields this page changes are made observable so a card redraws alone.
-        for (const s of task.sentList ?? []) observeEdits(s)
+        // Records are plain; the cards make the two fields this page changes observable (observeEdits).
         this.task = task
         this.setRequestStatus(RequestStatus.success)
         this.isQualityControl = task.flowLevel === 3
       })
       if (this.isQualityControl) void this.getAuditQcMsg(task.orderId ?? '')
-      void this.checkMistakes(this.sentences, this.requestSuccess)
+      const check = () => void this.checkMistakes(this.sentences, this.requestSuccess)
+      if (this.deps.afterDrawn) this.deps.afterDrawn(check)
+      else check()
     })
   }
 

@@ -1,6 +1,7 @@
 import type { IObservableValue } from 'mobx'
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import { observeEdits } from '../../vmodel/edit_task_view_model'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
 import { EditTaskItemWidget } from './edit_task_item_widget'
 import styles from './edit_sentence_list.module.css'
@@ -12,8 +13,8 @@ export interface EditSentenceListProps {
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
-/** Cards drawn on the first frame; the rest follow as the list nears its end. */
-const FIRST = 20
+/** Cards drawn on the first frame (about four screens of them); the rest follow as the list nears its end. */
+const FIRST = 10
 const STEP = 40
 
 /**
@@ -25,7 +26,11 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
     <SteppedList
       items={sentences}
       keyOf={(sentence, i) => sentence.sentenceId ?? `#${i}`}
-      render={sentence => <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />}
+      render={sentence => {
+        // Before the card reads the text and the edit mark; it changes nothing the first time or later.
+        observeEdits(sentence)
+        return <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />
+      }}
     />
   )
 }
@@ -37,7 +42,7 @@ export interface SteppedListProps<T> {
   className?: string
 }
 
-/** The workbench's card list: 20 cards first, 40 more each time the translator scrolls near the last one drawn. */
+/** The workbench's card list: 10 cards first, 40 more each time the translator scrolls near the last one drawn. */
 export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
   const [count, setCount] = useState(FIRST)
   const list = useRef<HTMLDivElement>(null)

@@ -62,8 +62,27 @@ export function buildEditTaskPage(
     readLowError: json => (isJsonMap(json) ? LowErrorEntity.fromJson(json) : new LowErrorEntity()),
     trId,
     emptyTask: () => new DotTaskDetailEntity(),
+    afterDrawn,
   })
   return { vm, showTerms: observable.box(true), cards: locator.find(CardInfoController), trId }
+}
+
+/** A hidden WebView draws no frames: the work waits at most this long for one. */
+const FRAME_WAIT_MS = 300
+
+/** Runs `work` in a task after the next frame (the one that draws what was just rendered), or after FRAME_WAIT_MS. */
+function afterDrawn(work: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    work()
+  }
+  const latest = setTimeout(once, FRAME_WAIT_MS)
+  requestAnimationFrame(() => {
+    clearTimeout(latest)
+    setTimeout(once, 0)
+  })
 }
 
 function effects(closePage: () => void): EditTaskEffects {
