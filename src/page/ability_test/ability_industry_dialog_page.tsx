@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile'
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import type { TestIndustryDtoList } from '../../models/test_industry_dto_list'
 import type { UserAbilityTestDioList } from '../../models/user_ability_test_dio_list'
@@ -64,9 +65,10 @@ export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialog
           <img src={loadImagePath(isAgree ? 'ic_agree_check.png' : 'ic_agree_un_check.png')} alt="" />
           我同意不分享本测试的任何内容，并且接受此测试结果为最终结果
         </button>
-        <button type="button" className={styles.start} style={{ opacity: isAgree ? 1 : 0.3 }} onClick={start}>
+        {/* A start costs an attempt: two taps in one frame must not send two. */}
+        <TapButton className={styles.start} style={{ opacity: isAgree ? 1 : 0.3 }} onTap={start}>
           开始测试
-        </button>
+        </TapButton>
       </div>
     </div>
   )
