@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile'
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { TapButton } from '../../components/click_widget'
+import { ClickType, useTapGuard } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import type { TestIndustryDtoList } from '../../models/test_industry_dto_list'
 import type { UserAbilityTestDioList } from '../../models/user_ability_test_dio_list'
@@ -20,10 +20,14 @@ export interface AbilityIndustryDialogProps {
 export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialogPage({ row, industries, close, onStart }: AbilityIndustryDialogProps) {
   const [pageIndex, setPageIndex] = useState(0)
   const [isAgree, setAgree] = useState(false)
-  const start = () => {
-    if (!isAgree) return
+  // A start costs an attempt: two taps in one frame must not send two. A tap before the consent is
+  // ticked does nothing and keeps the guard open.
+  const go = useTapGuard(() => {
     close()
     onStart(row, selectedIndustryNames(industries))
+  }, ClickType.throttleWithTimeout)
+  const start = () => {
+    if (isAgree) go()
   }
   return (
     <div className={styles.dialog} data-testid="industry-dialog">
@@ -65,10 +69,9 @@ export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialog
           <img src={loadImagePath(isAgree ? 'ic_agree_check.png' : 'ic_agree_un_check.png')} alt="" />
           我同意不分享本测试的任何内容，并且接受此测试结果为最终结果
         </button>
-        {/* A start costs an attempt: two taps in one frame must not send two. */}
-        <TapButton className={styles.start} style={{ opacity: isAgree ? 1 : 0.3 }} onTap={start}>
+        <button type="button" className={styles.start} style={{ opacity: isAgree ? 1 : 0.3 }} onClick={start}>
           开始测试
-        </TapButton>
+        </button>
       </div>
     </div>
   )
