@@ -1,10 +1,13 @@
 // The account record table: one sideways pan step (pointer move to re-rendered table) over 600 loaded
-// records against one over 15, in one Chromium with the CPU slowed four times (ratio of the medians), and
-// the components rendered per step, counted from React's commits through the developer-tools hook.
+// records against one over 15, in one Chromium with the CPU slowed four times (the median over alternated
+// rounds of each round's ratio of the two tables' median steps), and the components rendered per step,
+// counted from React's commits through the developer-tools hook.
 import type { Browser, Page } from 'playwright-core'
-import { commitCounter, hostOpening, median, phonePage, startRig } from './support'
+import { commitCounter, hostOpening, median, medianRatio, phonePage, startRig } from './support'
 
-const ROUNDS = 7
+// A step takes a few milliseconds and some steps take a frame's drawing as well: a round's median moves
+// by a third from round to round on this machine, the median of 15 rounds' ratios far less.
+const ROUNDS = 15
 const STEPS = 40
 const MAX_RATIO = 1.5
 const PAGE_SIZE = 15
@@ -49,7 +52,7 @@ try {
       rendered[which] += (await renders(table.page)) - before
     }
   }
-  const ratio = median(largeTimes) / median(smallTimes)
+  const ratio = medianRatio(largeTimes, smallTimes)
   console.log(
     `one sideways pan step, 600 / 15 loaded records: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(largeTimes).toFixed(2)} ms / ${median(smallTimes).toFixed(2)} ms, CPU x4)`,
   )
