@@ -161,6 +161,15 @@ function readArray(): JsonValue[] {
 function readString(): string {
   const start = ++pos
   if (plainTexts) {
+    // Most texts are short: looking at their few characters costs less than a search.
+    for (let i = start, end = Math.min(start + 16, src.length); i < end; i++) {
+      const c = src.charCodeAt(i)
+      if (c === 0x22) {
+        pos = i + 1
+        return src.slice(start, i)
+      }
+      if (c === 0x5c) break
+    }
     const close = src.indexOf('"', start)
     if (nextBackslash < start) {
       const found = src.indexOf('\\', start)
@@ -389,7 +398,7 @@ function readWord<V extends JsonValue>(word: string, value: V): V {
 
 function skipSpace(): void {
   let c = src.charCodeAt(pos)
-  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = src.charCodeAt(++pos)
+  while (c <= 0x20 && (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09)) c = src.charCodeAt(++pos)
 }
 
 function fail(reason: string): never {
