@@ -3,26 +3,36 @@ import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
 import { firstPagePreload } from './scripts/first_page_preload.ts'
+import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
 // The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
 // load with the entry (docs/foundation.md says what that costs a host that opens another page first).
 const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
+// Its road in a few chunks (scripts/start_chunks.ts says which and why).
+const startRoad = {
+  entry: resolve(root, 'index.html'),
+  reads: resolve(root, likelyFirstPage[1]),
+  registrations: resolve(root, likelyFirstPage[2]),
+  page: resolve(root, likelyFirstPage[0]),
+}
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
 // `vite build` makes the host bundle in dist/ (the module alone). `vite build --mode harness` makes the
 // module and the harness together in dist-harness/, for the browser tests.
 export default defineConfig(({ mode }) => {
   const harness = mode === 'harness'
+  const chunks = startChunks(startRoad)
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
-    plugins: [react(), pagePolicy(mode), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
+    plugins: [react(), pagePolicy(mode), chunks.plugin, ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage, resolve(root, 'index.html'))])],
     base: './',
     build: {
       outDir: harness ? 'dist-harness' : 'dist',
       // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
       modulePreload: { polyfill: false },
-      rollupOptions: {
+      rolldownOptions: {
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups } },
         input: {
           index: resolve(root, 'index.html'),
           ...(harness && { harness: resolve(root, 'harness/index.html') }),

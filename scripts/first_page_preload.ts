@@ -1,3 +1,4 @@
+import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 /**
@@ -6,14 +7,14 @@ import type { Plugin } from 'vite'
  * instead of one round trip after it (at low priority the hall drew later, and another first page no
  * sooner). Marked `data-first-page`, so that measurements can tell them from the entry's code.
  */
-export function firstPagePreload(modules: readonly string[], page = 'index.html'): Plugin {
+export function firstPagePreload(modules: readonly string[], page: string): Plugin {
   return {
     name: 'first-page-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith(page)) return
+        if (!ctx.bundle || resolve(ctx.filename) !== page) return
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk')
         const byFile = new Map(chunks.map(c => [c.fileName, c]))
         const wanted = new Set<string>()
@@ -22,7 +23,7 @@ export function firstPagePreload(modules: readonly string[], page = 'index.html'
           wanted.add(file)
           byFile.get(file)?.imports.forEach(add)
         }
-        for (const chunk of chunks) if (modules.some(m => chunk.facadeModuleId?.endsWith(m))) add(chunk.fileName)
+        for (const chunk of chunks) if (chunk.moduleIds.some(id => modules.some(m => id.endsWith(m)))) add(chunk.fileName)
         const styles = new Set<string>()
         for (const file of wanted) byFile.get(file)?.viteMetadata?.importedCss.forEach(css => styles.add(css))
         const present = (file: string) => html.includes(`/${file}"`)
