@@ -6,15 +6,22 @@ import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
-// The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
-// load with the entry (docs/foundation.md says what that costs a host that opens another page first).
-const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
-// Its road in a few chunks (scripts/start_chunks.ts says which and why).
+// The page hosts open first: the task hall, its first reads, the start-up registrations and the kit's
+// render hook it waits for load with the entry (docs/foundation.md says what that costs a host that opens
+// another page first), in a few chunks cut along that road (scripts/start_chunks.ts says which and why).
+const firstPage = {
+  page: 'src/page/home/task_list_page.tsx',
+  reads: 'src/page/home/hall_first_reads.ts',
+  registrations: 'src/controller/counter_binding.ts',
+  kitRender: 'src/page/base/kit_render.ts',
+}
+const likelyFirstPage = Object.values(firstPage)
 const startRoad = {
   entry: resolve(root, 'index.html'),
-  reads: resolve(root, likelyFirstPage[1]),
-  registrations: resolve(root, likelyFirstPage[2]),
-  page: resolve(root, likelyFirstPage[0]),
+  kitRender: resolve(root, firstPage.kitRender),
+  reads: resolve(root, firstPage.reads),
+  registrations: resolve(root, firstPage.registrations),
+  page: resolve(root, firstPage.page),
 }
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
@@ -32,6 +39,8 @@ export default defineConfig(({ mode }) => {
       // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        // The groups hold what their roots import already; following imports further would take the
+        // entry's own modules (React) out of the entry.
         output: { codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups } },
         input: {
           index: resolve(root, 'index.html'),

@@ -1,17 +1,26 @@
-// Prints the network waterfall of one start of the hall (or another page) under the start-up bench's
-// phone network and CPU: each request's start, first byte and end from navigation, and the paint marks.
+// The network waterfall of one start under the start-up benchmark's phone network and CPU: every request
+// with its start, its first byte and its end from navigation, its size and priority, then the paint marks.
+// `npx tsx bench/startup_waterfall.ts` builds the module against its own sandbox first; ROUTE=baseWebView
+// starts that page instead of the hall, RUNS=n repeats, FIRST_PAGE_PRELOAD=off builds without the preload.
+import { spawnSync } from 'node:child_process'
 import { resolve } from 'node:path'
 import { serveStatic } from '../e2e/static_server'
 import { startSandbox } from '../sandbox/server'
 import { emulatePhoneNetwork, hostOpening, launchChromium, phonePage } from './support'
 
 const root = resolve(import.meta.dirname, '..')
-const dir = process.env.DIST_DIR || resolve(root, 'dist-bench/app')
+const dir = resolve(root, 'dist-bench/waterfall')
 const route = process.env.ROUTE || 'taskListPage'
 const args = route === 'baseWebView' ? { title: '基准页', url: 'about:blank' } : { trId: 'tr-demo-001' }
 const condition = route === 'baseWebView' ? `document.body && document.body.innerText.includes('基准页')` : `document.querySelector('[data-card]')`
 
-const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT || 7301) })
+const sandbox = await startSandbox({ port: 0 })
+const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, VITE_SANDBOX_ORIGIN: sandbox.url },
+})
+if (build.status !== 0) throw new Error('the build failed')
 const app = await serveStatic(dir, 0, { gzip: true })
 const browser = await launchChromium()
 try {

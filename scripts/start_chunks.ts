@@ -10,18 +10,24 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  * The chunks on the likely first page's road, cut by who needs them instead of by the automatic
  * splitting (which gave the hall some sixty files, each a round trip on a phone's network):
  *
+ * - the entry keeps its own modules in one file (with these groups about, the splitting would otherwise
+ *   cut React and a few shared modules out of it into files of their own);
+ * - "kit-render": the kit's render hook, which every page waits for (a standalone one too, so it stays
+ *   apart from what such a page does not need);
  * - "first-reads": what the first page's reads import (the request layer, the API service, the record
  *   classes and MobX), so that those reads can go out as soon as it is in;
  * - "startup": the rest of what the start-up registrations import, which every page but a standalone one
  *   waits for, so this costs no such page a byte it does not load anyway;
- * - "first-page-shared": what the first page shares with other pages, and "first-page": what only it uses.
+ * - "first-page-shared": what the first page shares with at least two other pages (the page frame and the
+ *   tap guards among them), and "first-page": the rest of it, which no other page but the garden's list
+ *   loads.
  *
  * The sets are the static imports of each root outside the entry's own, taken from the module graph once
  * it is built (through the kit's index only to the parts a module names). Everything else keeps the
  * automatic splitting.
  */
-export function startChunks(roots: { entry: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
-  const sets = { entry: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
+export function startChunks(roots: { entry: string; kitRender: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
+  const sets = { entry: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
@@ -60,12 +66,21 @@ export function startChunks(roots: { entry: string; reads: string; registrations
       }
       const taken = new Set<string>()
       const take = (into: Set<string>, found: Set<string>) => found.forEach(id => (into.add(id), taken.add(id)))
-      // The module's page alone: what it shares with another entry (the harness) is left to the splitting,
-      // so that no entry runs the other's code.
+      // The module's page alone: what it shares with another entry (the harness) is left to the splitting.
       const page = find(roots.entry)
       const others = closure(ids.filter(id => id !== page && info.get(id)?.isEntry), new Set())
-      take(sets.entry, closure([page], others))
+      const start = closure([page], others)
+      // Where another entry may load code of the module's page later (the harness's demo module loads the
+      // router and the page stack), the page's script and its global styles stay in the page's own chunk,
+      // so that nothing else ever starts the module.
+      if (others.size > 0) {
+        const script = info.get(page)?.importedIds ?? []
+        const globals = script.flatMap(id => info.get(id)?.importedIds ?? []).filter(id => /\.css$|[\\/]antd-mobile[\\/]es[\\/]global[\\/]/.test(id))
+        ;[page, ...script, ...globals].forEach(id => start.delete(id))
+      }
+      take(sets.entry, start)
       others.forEach(id => taken.add(id))
+      take(sets.kitRender, closure([find(roots.kitRender)], taken))
       take(sets.reads, closure([find(roots.reads)], taken))
       take(sets.startup, closure([find(roots.registrations)], taken))
       take(sets.page, closure([find(roots.page)], taken))
@@ -73,6 +88,7 @@ export function startChunks(roots: { entry: string; reads: string; registrations
   }
   const groups: Group[] = [
     { name: 'start', test: id => sets.entry.has(id), priority: 50 },
+    { name: 'kit-render', test: id => sets.kitRender.has(id), priority: 45 },
     { name: 'first-reads', test: id => sets.reads.has(id), priority: 40 },
     { name: 'startup', test: id => sets.startup.has(id), priority: 30 },
     { name: 'first-page-shared', test: id => sets.page.has(id), priority: 20, minShareCount: 3 },
