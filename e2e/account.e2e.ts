@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, sandboxClient, type Harness } from './support'
+import { backOverStalledLoad, openHarness, sandboxClient, type Harness } from './support'
 
 const drawPath = '/app/tr/account/confirmDrawMoney'
 
@@ -224,6 +224,20 @@ describe('the account details', () => {
     await h.module.getByRole('button', { name: '账户明细规则' }).click()
     await h.module.getByText('账户明细规则').last().waitFor()
     await screen(h, 'details-rules')
+    expect(h.errors).toEqual([])
+  })
+
+  it('closes its overlay when the back key removes it with its first page still loading, and leaves the home usable', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await openHome(h, 'tr-demo-001')
+    await h.sandbox.fault({ path: '/app/tr/account/flowList', delayMs: 20_000, times: 1 })
+    await h.module.getByRole('button', { name: '账户明细' }).click()
+    await backOverStalledLoad(h, 'accountDetailPage')
+
+    await onTop(h, 'myAccountPage').getByRole('button', { name: '结算规则' }).click({ timeout: 1000 })
+    await h.module.getByText('8日一18日').waitFor()
+    expect(await h.module.getByRole('alert').count()).toBe(0)
+    await screen(h, 'details-left-while-loading')
     expect(h.errors).toEqual([])
   })
 

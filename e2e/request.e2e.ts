@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, sandboxClient } from './support'
+import { backOverStalledLoad, openHarness, sandboxClient } from './support'
 
 const trId = 'tr-demo-001'
 const message = '任务已下线，请刷新任务列表'
@@ -44,12 +44,7 @@ describe('a failed call through the request runner', () => {
     await h.sandbox.fault({ path: '/app/queryTaskInfo', delayMs: 20_000, times: 1 })
 
     await h.harness.open('editTaskPage', { trId, taskId: 'WB-PE-01', status: 2 })
-    const overlay = h.module.getByTestId('loading-layer')
-    await overlay.getByText('加载中...').waitFor()
-    await h.page.waitForTimeout(1500)
-    await h.harness.pressBack()
-    await overlay.waitFor({ state: 'detached', timeout: 1000 })
-    await h.module.locator('[data-route="editTaskPage"]').waitFor({ state: 'detached' })
+    const overlay = await backOverStalledLoad(h, 'editTaskPage', 1500)
 
     const tab = h.module.getByRole('tab', { name: '常规订单' })
     await tab.click({ timeout: 1000 })

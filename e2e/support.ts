@@ -146,3 +146,17 @@ export async function phoneShot(h: { module: FrameLocator; page: Page }, name: s
   mkdirSync(screens, { recursive: true })
   await h.page.locator('iframe[data-testid="module-frame"]').screenshot({ path: resolve(screens, `${name}.png`) })
 }
+
+/**
+ * With a page's load stalled under the overlay, waits `stalledMs`, presses the host's back key, and waits
+ * for the overlay to close at once and the page to go. Gives the overlay back, for later checks.
+ */
+export async function backOverStalledLoad(h: Harness, route: string, stalledMs = 1000) {
+  const overlay = h.module.getByTestId('loading-layer')
+  await overlay.getByText('加载中...').waitFor()
+  await h.page.waitForTimeout(stalledMs)
+  await h.harness.pressBack()
+  await overlay.waitFor({ state: 'detached', timeout: 1000 })
+  await h.module.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' })
+  return overlay
+}

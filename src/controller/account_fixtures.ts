@@ -3,7 +3,8 @@ import { ApiException, serverBusyText } from '../request/api_exception'
 import type { ToastType } from '../components/custom_toast_page'
 import { AccountRecordInfoEntity } from '../models/account_record_info_entity'
 import type { JsonMap } from '../generated/json/base/json_value'
-import type { AccountApi, AccountPorts, ModifyCertDialogArgs } from './my_account_ports'
+import type { Runner } from '../vmodel/edit_task_ports'
+import type { AccountApi, AccountCalls, AccountPorts, ModifyCertDialogArgs } from './my_account_ports'
 
 type Member = keyof AccountApi
 type Answer = unknown | ApiException | (() => Promise<unknown>)
@@ -25,7 +26,7 @@ export function fakeAccountApi(answers: Partial<Record<Member, Answer | Answer[]
   return { api, calls, of: (name: Member) => calls.filter(c => c.name === name).map(c => c.arg) }
 }
 
-/** The controller's outside world, recorded; toasts close at once unless `holdToasts`. */
+/** The controller's outside world and a page's runner, recorded; toasts close at once unless `holdToasts`. */
 export function fakeAccountPorts({ holdToasts = false } = {}) {
   const shownErrors: string[] = []
   const toasts: { message: string; type: ToastType; dismiss: () => void }[] = []
@@ -34,16 +35,16 @@ export function fakeAccountPorts({ holdToasts = false } = {}) {
   const dialogs: ModifyCertDialogArgs[] = []
   const changeListeners = new Set<() => void>()
   const router = { push: vi.fn(async () => undefined), pushReplacement: vi.fn(async () => undefined), pop: vi.fn(), popUntil: vi.fn() }
+  const run: Runner = async (block, options = {}) => {
+    try {
+      await block()
+    } catch (error) {
+      const e = ApiException.from(error)
+      if (options.onError?.(e) === true || e.code === 401) return
+      shownErrors.push(e.msg || serverBusyText)
+    }
+  }
   const ports: AccountPorts = {
-    run: async (block, options = {}) => {
-      try {
-        await block()
-      } catch (error) {
-        const e = ApiException.from(error)
-        if (options.onError?.(e) === true || e.code === 401) return
-        shownErrors.push(e.msg || serverBusyText)
-      }
-    },
     router: () => router,
     toast: (message, type, onDismiss) => {
       const toast = { message, type, dismiss: () => onDismiss?.() }
@@ -61,7 +62,13 @@ export function fakeAccountPorts({ holdToasts = false } = {}) {
     availableHeight: () => 700,
     cardChromeHeight: () => 109,
   }
-  return { ports, router, shownErrors, toasts, plainToasts, codes, dialogs, changeTranslator: () => changeListeners.forEach(fn => fn()) }
+  return { ports, run, router, shownErrors, toasts, plainToasts, codes, dialogs, changeTranslator: () => changeListeners.forEach(fn => fn()) }
+}
+
+/** The calls of one fake page over `api` and `run`; `leave()` aborts its signal. */
+export function fakeAccountCalls(api: AccountApi, run: Runner): AccountCalls & { leave(): void } {
+  const page = new AbortController()
+  return { api, request: run, signal: page.signal, leave: () => page.abort() }
 }
 
 /** A page of records as the server sends it. */

@@ -86,8 +86,8 @@ const registrations: readonly Registration[] = [
   [CardInfoController, () => new CardInfoController(locator.find(ApiService), request)],
   [ApiService, () => new ApiService()],
   [AbilityTestController, buildAbilityTestController],
-  [MinePageController, () => new MinePageController(locator.find(ApiService), request, minePorts, locator.find(CacheDataPage))],
-  [MyAccountController, () => new MyAccountController(locator.find(ApiService), accountPorts())],
+  [MinePageController, () => new MinePageController(minePorts, locator.find(CacheDataPage))],
+  [MyAccountController, () => new MyAccountController(accountPorts())],
   [
     SettlementWithdrawalController,
     () => {

@@ -20,7 +20,8 @@ function build(api: { [K in keyof MineApi]?: (...args: never[]) => Promise<unkno
   const ports: MinePorts = { push: vi.fn(), showSignInDialog: vi.fn(), showIdentityToast: vi.fn() }
   const holder = new CacheDataPage()
   holder.setTrId('tr-a')
-  return { controller: new MinePageController(fake, request, ports, holder), api: fake, ports, holder }
+  const calls = { api: fake, request, signal: new AbortController().signal }
+  return { controller: new MinePageController(ports, holder), calls, api: fake, ports, holder }
 }
 
 const refused = () => Promise.reject(new ApiException(-6, '请先完成实名认证'))
@@ -31,30 +32,30 @@ describe('MinePageController', () => {
     ['a person', 'PE', 'realNamePersonPage'],
     ['a translator not loaded yet', undefined, 'realNamePersonPage'],
   ])('leads %s whose identity check fails to certification after the toast', async (_, userType, route) => {
-    const { controller, ports } = build({ isIdentity: refused, getMyTrInfo: async () => ({ userType }) })
-    if (userType) await controller.getMyTrInfo()
-    await controller.getIsIdentity()
+    const { controller, calls, ports } = build({ isIdentity: refused, getMyTrInfo: async () => ({ userType }) })
+    if (userType) await controller.getMyTrInfo(calls)
+    await controller.getIsIdentity(calls)
     expect(ports.push).not.toHaveBeenCalled()
     vi.mocked(ports.showIdentityToast).mock.calls[0][0]()
     expect(ports.push).toHaveBeenCalledWith(route, undefined, { newContainer: true })
   })
 
   it('opens the account in a new container when the identity check passes, and a lost connection counts as refused', async () => {
-    const { controller, ports, api } = build()
-    await controller.getIsIdentity()
+    const { controller, calls, ports, api } = build()
+    await controller.getIsIdentity(calls)
     expect(ports.push).toHaveBeenCalledWith('myAccountPage', undefined, { newContainer: true })
     vi.mocked(api.isIdentity).mockRejectedValueOnce(new Error('socket hang up'))
-    await controller.getIsIdentity()
+    await controller.getIsIdentity(calls)
     expect(ports.showIdentityToast).toHaveBeenCalledOnce()
   })
 
   it('signs once while the call is out, then reloads and celebrates with the new streak (0 when missing)', async () => {
-    const { controller, api, ports } = build()
+    const { controller, calls, api, ports } = build()
     let answer: () => void = () => {}
     vi.mocked(api.doSign).mockImplementationOnce(() => new Promise(resolve => (answer = () => resolve('ok'))))
     vi.mocked(api.getSignInfo).mockResolvedValueOnce({ sign: true } as never)
-    const first = controller.doSign()
-    void controller.doSign()
+    const first = controller.doSign(calls)
+    void controller.doSign(calls)
     answer()
     await first
     await vi.waitFor(() => expect(ports.showSignInDialog).toHaveBeenCalledWith(0))
@@ -64,21 +65,21 @@ describe('MinePageController', () => {
 
   it('drops a count reply for a range other than the one asked for last', async () => {
     let weekAnswer: () => void = () => {}
-    const { controller } = build({
+    const { controller, calls } = build({
       getTaskNum: ({ type }: { type: number }) => (type === 2 ? new Promise(resolve => (weekAnswer = () => resolve({ markNumWeek: 72 }))) : Promise.resolve({ markNumDay: 12 })),
     })
-    const week = controller.getTaskNum(2)
-    await controller.getTaskNum(1)
+    const week = controller.getTaskNum(calls, 2)
+    await controller.getTaskNum(calls, 1)
     weekAnswer()
     await week
     expect(controller.taskNum).toEqual({ markNumDay: 12 })
   })
 
   it('keeps a record when its reload fails, and forgets every record when another translator arrives', async () => {
-    const { controller, api, holder } = build()
-    await Promise.all([controller.getMyTrInfo(), controller.getMyDefineInfo(), controller.getMySignInfo(false), controller.getTaskNum(1), controller.getTaskQuality()])
+    const { controller, calls, api, holder } = build()
+    await Promise.all([controller.getMyTrInfo(calls), controller.getMyDefineInfo(calls), controller.getMySignInfo(calls, false), controller.getTaskNum(calls, 1), controller.getTaskQuality(calls)])
     vi.mocked(api.getMyTrInfo).mockRejectedValueOnce(new ApiException(-1, 'x'))
-    await controller.getMyTrInfo()
+    await controller.getMyTrInfo(calls)
     expect(controller.trInfo).toEqual({ nickname: '林晓雨', userType: 'PE' })
 
     holder.setTrId('tr-a')

@@ -7,7 +7,7 @@ import type { TaskQualityEntity } from '../models/task_quality_entity'
 import type { TrInfoEntity } from '../models/tr_info_entity'
 import type { PushOptions } from '../routers/page_router'
 import { onceInFlight } from '../utils/once_in_flight'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { CallsOf } from '../service/page_calls'
 import { quietLoad } from './quiet_load'
 
 /** What the mine page's controller calls of the server. */
@@ -21,6 +21,8 @@ export interface MineApi {
   changeAvatar(body: { imgUrl: string }): Promise<unknown>
   isIdentity(): Promise<unknown>
 }
+
+export type MineCalls = CallsOf<MineApi>
 
 /** What the controller shows and opens besides its records. */
 export interface MinePorts {
@@ -38,7 +40,8 @@ export const identityToastText = '为保障顺利结算，请完成实名认证�
 
 /**
  * The mine page's records, shared with its figure tabs and the personal information page. It lives as
- * long as the module, so it forgets them when another translator's identifier arrives.
+ * long as the module, so it forgets them when another translator's identifier arrives; for the same
+ * reason it holds no page's calls: each member runs on those of the page that asks.
  */
 export class MinePageController {
   signInfo: SignInfoEntity | undefined = undefined
@@ -50,61 +53,59 @@ export class MinePageController {
   private wantedNumType: number | undefined = undefined
 
   constructor(
-    private readonly api: MineApi,
-    private readonly run: Runner,
     private readonly ports: MinePorts,
     identifier?: IdentifierChanges,
   ) {
-    makeAutoObservable<this, 'api' | 'run' | 'ports'>(this, { api: false, run: false, ports: false, doSign: false }, { autoBind: true })
+    makeAutoObservable<this, 'ports'>(this, { ports: false, doSign: false }, { autoBind: true })
     identifier?.onChange(() => this.forget())
   }
 
-  getMyTrInfo(): Promise<void> {
-    return quietLoad(this.run, this.api.getMyTrInfo, info => (this.trInfo = info))
+  getMyTrInfo(calls: MineCalls): Promise<void> {
+    return quietLoad(calls.request, calls.api.getMyTrInfo, info => (this.trInfo = info))
   }
 
-  getMyDefineInfo(): Promise<void> {
-    return quietLoad(this.run, this.api.getDefineInfo, info => (this.defineInfo = info))
+  getMyDefineInfo(calls: MineCalls): Promise<void> {
+    return quietLoad(calls.request, calls.api.getDefineInfo, info => (this.defineInfo = info))
   }
 
-  getMySignInfo(withDialog: boolean): Promise<void> {
-    return quietLoad(this.run, this.api.getSignInfo, info => {
+  getMySignInfo(calls: MineCalls, withDialog: boolean): Promise<void> {
+    return quietLoad(calls.request, calls.api.getSignInfo, info => {
       this.signInfo = info
       if (withDialog) this.ports.showSignInDialog(info?.continuousCount ?? 0)
     })
   }
 
   /** The reload runs without the overlay, which closes as soon as the sign call has returned. */
-  readonly doSign = onceInFlight(() =>
-    this.run(
+  readonly doSign = onceInFlight((calls: MineCalls) =>
+    calls.request(
       async () => {
-        await this.api.doSign()
-        void this.getMySignInfo(true)
+        await calls.api.doSign()
+        void this.getMySignInfo(calls, true)
       },
       { onError: () => false },
     ),
   )
 
-  getTaskNum(type: number): Promise<void> {
+  getTaskNum(calls: MineCalls, type: number): Promise<void> {
     this.wantedNumType = type
     return quietLoad(
-      this.run,
-      () => this.api.getTaskNum({ type }),
+      calls.request,
+      () => calls.api.getTaskNum({ type }),
       num => {
         if (type === this.wantedNumType) this.taskNum = num
       },
     )
   }
 
-  getTaskQuality(): Promise<void> {
-    return quietLoad(this.run, this.api.getTaskQuality, quality => (this.taskQuality = quality))
+  getTaskQuality(calls: MineCalls): Promise<void> {
+    return quietLoad(calls.request, calls.api.getTaskQuality, quality => (this.taskQuality = quality))
   }
 
   /** Reloads nothing: the mine page shows the new avatar after its next profile load. */
-  doUpdateAvatar(onSuccess: () => void, imgUrl: string, onError?: () => void): Promise<void> {
-    return this.run(
+  doUpdateAvatar(calls: MineCalls, onSuccess: () => void, imgUrl: string, onError?: () => void): Promise<void> {
+    return calls.request(
       async () => {
-        await this.api.changeAvatar({ imgUrl })
+        await calls.api.changeAvatar({ imgUrl })
         onSuccess()
       },
       {
@@ -117,10 +118,10 @@ export class MinePageController {
   }
 
   /** Any failure, a refusal or a lost connection alike, leads to certification after the toast. */
-  getIsIdentity(): Promise<void> {
-    return this.run(
+  getIsIdentity(calls: MineCalls): Promise<void> {
+    return calls.request(
       async () => {
-        await this.api.isIdentity()
+        await calls.api.isIdentity()
         this.ports.push('myAccountPage', undefined, { newContainer: true })
       },
       {

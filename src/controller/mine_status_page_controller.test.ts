@@ -9,12 +9,13 @@ async function build(loaded?: Partial<DefineInfoEntity>, choices: { emoji?: stri
   const api: StatusApi = { getDefineInfo: vi.fn(async () => loaded as DefineInfoEntity | undefined), updateUserStatus: vi.fn(async () => 'ok') }
   const holder = new CacheDataPage()
   holder.setTrId('tr-a')
-  const controller = new MineStatusPageController(api, request, holder)
-  await controller.getMyDefineInfo()
+  const controller = new MineStatusPageController(holder)
+  const calls = { api, request, signal: new AbortController().signal }
+  await controller.getMyDefineInfo(calls)
   if (choices.emoji) controller.updateEmoji(choices.emoji)
   if (choices.state) controller.updateUserStatus(choices.state)
   if (choices.text !== undefined) controller.updateTextStr(choices.text)
-  return { controller, api, holder }
+  return { controller, calls, api, holder }
 }
 
 describe('MineStatusPageController', () => {
@@ -40,13 +41,13 @@ describe('MineStatusPageController', () => {
   })
 
   it('keeps the choices after a failed save, and calls back only after a successful one', async () => {
-    const { controller, api } = await build(undefined, { state: '忙碌', text: '出差' })
+    const { controller, calls, api } = await build(undefined, { state: '忙碌', text: '出差' })
     vi.mocked(api.updateUserStatus).mockRejectedValueOnce(new ApiException(-1, '保存失败'))
     const done = vi.fn()
-    await controller.doUpdateUserStatus(done, controller.saveBody(controller.fieldText))
+    await controller.doUpdateUserStatus(calls, done, controller.saveBody(controller.fieldText))
     expect(done).not.toHaveBeenCalled()
     expect([controller.userStatus, controller.fieldText]).toEqual(['忙碌', '出差'])
-    await controller.doUpdateUserStatus(done, controller.saveBody(controller.fieldText))
+    await controller.doUpdateUserStatus(calls, done, controller.saveBody(controller.fieldText))
     expect(done).toHaveBeenCalledOnce()
   })
 

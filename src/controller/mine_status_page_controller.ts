@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx'
 import type { DefineInfoEntity } from '../models/define_info_entity'
 import { onceInFlight } from '../utils/once_in_flight'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { CallsOf } from '../service/page_calls'
 import type { IdentifierChanges } from './mine_page_controller'
 import { quietLoad } from './quiet_load'
 
@@ -16,22 +16,23 @@ export interface StatusBody {
   text: string
 }
 
+export type StatusCalls = CallsOf<StatusApi>
+
 export const busyText = '忙碌'
 export const idleText = '空闲'
 
-/** The status editor's choices, kept until it saves them, and the status it opened with. */
+/**
+ * The status editor's choices, kept until it saves them, and the status it opened with. The instance is
+ * kept from one visit to the next, so its calls are those of the page that asks.
+ */
 export class MineStatusPageController {
   emojiName: string | undefined = undefined
   userStatus: string | undefined = undefined
   textStr: string | undefined = undefined
   defineInfo: DefineInfoEntity | undefined = undefined
 
-  constructor(
-    private readonly api: StatusApi,
-    private readonly run: Runner,
-    identifier?: IdentifierChanges,
-  ) {
-    makeAutoObservable<this, 'api' | 'run'>(this, { api: false, run: false, doUpdateUserStatus: false }, { autoBind: true })
+  constructor(identifier?: IdentifierChanges) {
+    makeAutoObservable(this, { doUpdateUserStatus: false }, { autoBind: true })
     identifier?.onChange(() => this.clear())
   }
 
@@ -42,8 +43,8 @@ export class MineStatusPageController {
     this.defineInfo = undefined
   }
 
-  getMyDefineInfo(): Promise<void> {
-    return quietLoad(this.run, this.api.getDefineInfo, info => (this.defineInfo = info))
+  getMyDefineInfo(calls: StatusCalls): Promise<void> {
+    return quietLoad(calls.request, calls.api.getDefineInfo, info => (this.defineInfo = info))
   }
 
   updateEmoji(name: string): void {
@@ -76,10 +77,10 @@ export class MineStatusPageController {
     return { emojiName, state, text }
   }
 
-  readonly doUpdateUserStatus = onceInFlight((onSuccess: () => void, body: StatusBody) =>
-    this.run(
+  readonly doUpdateUserStatus = onceInFlight((calls: StatusCalls, onSuccess: () => void, body: StatusBody) =>
+    calls.request(
       async () => {
-        await this.api.updateUserStatus(body)
+        await calls.api.updateUserStatus(body)
         onSuccess()
       },
       { onError: () => false, showLoading: false },

@@ -16,7 +16,7 @@ function build(loaded: Partial<SwitchEntity> | 'fails', setSwitchStatus: SwitchA
   const toast = vi.fn()
   const holder = new CacheDataPage()
   holder.setTrId('tr-a')
-  return { controller: new SwitchController(api, request, toast, holder), api, toast, holder }
+  return { controller: new SwitchController(toast, holder), calls: { api, request, signal: new AbortController().signal }, api, toast, holder }
 }
 
 describe('SwitchController', () => {
@@ -26,9 +26,9 @@ describe('SwitchController', () => {
     ['an unknown state', { prefStatus: 'x' }, 2, 'y', '客户预约接单已开启', true],
     ['nothing loaded', 'fails', 2, 'y', '客户预约接单已开启', true],
   ] as const)('a tap with %s sends the opposite and shows what the server took', async (_, loaded, type, status, text, on) => {
-    const { controller, api, toast } = build(loaded)
-    await controller.getSwitchStatus()
-    await controller.toggle(type)
+    const { controller, calls, api, toast } = build(loaded)
+    await controller.getSwitchStatus(calls)
+    await controller.toggle(calls, type)
     expect(api.setSwitchStatus).toHaveBeenCalledWith({ type, status })
     expect(toast).toHaveBeenCalledWith(text)
     const key = (['taskStatus', 'prefStatus', 'dotPushStatus'] as const)[type - 1]
@@ -37,10 +37,10 @@ describe('SwitchController', () => {
 
   it('changes nothing when the server refuses, and sends one change while one is out', async () => {
     let answer: () => void = () => {}
-    const { controller, api, toast } = build({ taskStatus: 'y' }, () => new Promise((_, reject) => (answer = () => reject(new ApiException(-1, '操作失败')))))
-    await controller.getSwitchStatus()
-    const first = controller.toggle(1)
-    await controller.toggle(1)
+    const { controller, calls, api, toast } = build({ taskStatus: 'y' }, () => new Promise((_, reject) => (answer = () => reject(new ApiException(-1, '操作失败')))))
+    await controller.getSwitchStatus(calls)
+    const first = controller.toggle(calls, 1)
+    await controller.toggle(calls, 1)
     answer()
     await first
     expect(api.setSwitchStatus).toHaveBeenCalledOnce()
@@ -49,8 +49,8 @@ describe('SwitchController', () => {
   })
 
   it('forgets the switches when another translator arrives', async () => {
-    const { controller, holder } = build({ taskStatus: 'y' })
-    await controller.getSwitchStatus()
+    const { controller, calls, holder } = build({ taskStatus: 'y' })
+    await controller.getSwitchStatus(calls)
     holder.setTrId('tr-b')
     expect(controller.switchEntity).toBeUndefined()
   })

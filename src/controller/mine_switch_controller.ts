@@ -1,13 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { SwitchEntity } from '../models/switch_entity'
 import { onceInFlight, type InFlightFn } from '../utils/once_in_flight'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { CallsOf } from '../service/page_calls'
 import type { IdentifierChanges } from './mine_page_controller'
 
 export interface SwitchApi {
   getSwitchInfo(): Promise<SwitchEntity | undefined>
   setSwitchStatus(body: { type: number; status: string }): Promise<unknown>
 }
+
+export type SwitchCalls = CallsOf<SwitchApi>
 
 export type SwitchKey = 'taskStatus' | 'prefStatus' | 'dotPushStatus'
 
@@ -28,27 +30,26 @@ export const switchRows: readonly SwitchRow[] = [
 
 /**
  * The order-taking switches. A switch changes only once the server has taken the change; one the server
- * took shows even when the first load failed, so the row never contradicts the server.
+ * took shows even when the first load failed, so the row never contradicts the server. The instance is
+ * kept from one visit of the page to the next, so each member runs on the calls of the page that asks.
  */
 export class SwitchController {
   switchEntity: SwitchEntity | undefined = undefined
   /** One guard per row: changes of different rows may be under way together. */
-  private readonly changes = new Map<number, InFlightFn<[string], void>>()
+  private readonly changes = new Map<number, InFlightFn<[string, SwitchCalls], void>>()
 
   constructor(
-    private readonly api: SwitchApi,
-    private readonly run: Runner,
     private readonly toast: (text: string) => void,
     identifier?: IdentifierChanges,
   ) {
-    makeAutoObservable<this, 'api' | 'run' | 'toast' | 'changes'>(this, { api: false, run: false, toast: false, changes: false }, { autoBind: true })
+    makeAutoObservable<this, 'toast' | 'changes'>(this, { toast: false, changes: false }, { autoBind: true })
     identifier?.onChange(() => runInAction(() => (this.switchEntity = undefined)))
   }
 
-  getSwitchStatus(): Promise<void> {
-    return this.run(
+  getSwitchStatus(calls: SwitchCalls): Promise<void> {
+    return calls.request(
       async () => {
-        const entity = await this.api.getSwitchInfo()
+        const entity = await calls.api.getSwitchInfo()
         runInAction(() => (this.switchEntity = entity))
       },
       { onError: () => false },
@@ -60,21 +61,21 @@ export class SwitchController {
   }
 
   /** The tap on a row's switch: sends the opposite of what the row shows. */
-  toggle(type: number): Promise<void> {
+  toggle(calls: SwitchCalls, type: number): Promise<void> {
     const row = switchRows.find(r => r.type === type)
     const status = row && this.isOn(row.key) ? 'n' : 'y'
     let change = this.changes.get(type)
     if (!change) {
-      change = onceInFlight((next: string) => this.setSwitchStatus({ type, status: next }))
+      change = onceInFlight((next: string, by: SwitchCalls) => this.setSwitchStatus(by, { type, status: next }))
       this.changes.set(type, change)
     }
-    return change(status).then(() => undefined)
+    return change(status, calls).then(() => undefined)
   }
 
-  setSwitchStatus(params: { type: number; status: string }): Promise<void> {
-    return this.run(
+  setSwitchStatus(calls: SwitchCalls, params: { type: number; status: string }): Promise<void> {
+    return calls.request(
       async () => {
-        await this.api.setSwitchStatus(params)
+        await calls.api.setSwitchStatus(params)
         const row = switchRows.find(r => r.type === params.type)
         if (!row) return
         this.toast(params.status === 'n' ? row.offText : row.onText)

@@ -11,7 +11,7 @@ import type { CertInfoEntity } from '../models/cert_info_entity'
 import type { SignCompanyItemEntity } from '../models/sign_company_item_entity'
 import type { ActionType, RoleType } from '../page/my_account/real_name/action_type'
 import { onceInFlight } from '../utils/once_in_flight'
-import type { AccountApi, AccountPorts } from './my_account_ports'
+import type { AccountCalls, AccountPorts } from './my_account_ports'
 
 /** 1: credited amounts, 2: pending amounts. */
 export type RecordType = 1 | 2
@@ -40,6 +40,8 @@ export class RecordTypeState {
  * The one controller behind every account page: it keeps the last replies of the account calls and runs
  * each call with what follows it (failure handling, toasts, the change-limit dialog, the "code" event,
  * navigation). Pages call its members and read its fields; they never call the account endpoints.
+ * The instance is shared by the account pages, so it holds no page's calls: each member runs on the
+ * calls of the page that asks (`AccountCalls`), and ends with that page.
  */
 export class MyAccountController {
   readonly recordPageSize = 15
@@ -51,13 +53,10 @@ export class MyAccountController {
   currentListHeight = 0
   readonly records: Record<RecordType, RecordTypeState> = { 1: new RecordTypeState(), 2: new RecordTypeState() }
 
-  constructor(
-    private readonly api: AccountApi,
-    private readonly ports: AccountPorts,
-  ) {
-    makeAutoObservable<this, 'api' | 'ports'>(
+  constructor(private readonly ports: AccountPorts) {
+    makeAutoObservable<this, 'ports'>(
       this,
-      { api: false, ports: false, recordPageSize: false, _changeCardInfo: false, saveCardInfo: false, saveCertInfo: false, signContract: false },
+      { ports: false, recordPageSize: false, _changeCardInfo: false, saveCardInfo: false, saveCertInfo: false, signContract: false },
       { autoBind: true },
     )
     // The instance outlives its pages: the next translator must not see the last one's numbers.
@@ -89,52 +88,54 @@ export class MyAccountController {
     return this.records[2].scrolled
   }
 
-  getAccountInfo(): Promise<void> {
-    return this.ports.run(async () => {
-      const info = await this.api.getAccountInfo()
+  getAccountInfo(calls: AccountCalls): Promise<void> {
+    return calls.request(async () => {
+      const info = await calls.api.getAccountInfo()
       runInAction(() => (this.accountInfo = info ?? null))
     })
   }
 
   /** Fires "code" with the server's settlement status text (null without data); the pages decide. */
-  getSettlementStatusInfo(): Promise<void> {
-    return this.ports.run(async () => {
-      const status = await this.api.getSettlementStatus()
+  getSettlementStatusInfo(calls: AccountCalls): Promise<void> {
+    return calls.request(async () => {
+      const status = await calls.api.getSettlementStatus()
       this.ports.fireCode(status ?? null)
     })
   }
 
   /** The yearly change counts, handed to `callback` inside the runner: what it throws shows as a failure. */
-  getModifyCertInfo(callback: (counts: CardLimitCountEntity | null) => void): Promise<void> {
-    return this.ports.run(async () => callback((await this.api.getCardLimitCount()) ?? null))
+  getModifyCertInfo(calls: AccountCalls, callback: (counts: CardLimitCountEntity | null) => void): Promise<void> {
+    return calls.request(async () => callback((await calls.api.getCardLimitCount()) ?? null))
   }
 
   /** Asks to confirm a change of the settlement account, showing the changes left, then saves `card`. */
-  getCardLimitCount(card: BankCardInfoEntity): Promise<void> {
-    return this.ports.run(async () => {
-      const counts = await this.api.getCardLimitCount()
+  getCardLimitCount(calls: AccountCalls, card: BankCardInfoEntity): Promise<void> {
+    return calls.request(async () => {
+      const counts = await calls.api.getCardLimitCount()
       const total = counts?.totalCount
       this.ports.showModifyCertDialog({
         remainCount: (total ?? 0) - (counts?.usedCount ?? 0),
         totalCount: total,
-        confirmCallback: () => void this._changeCardInfo(card),
+        confirmCallback: () => void this._changeCardInfo(calls, card),
       })
     })
   }
 
   /** Saves a changed account; after "认证成功" the page that asked closes. */
-  readonly _changeCardInfo = onceInFlight((card: BankCardInfoEntity) =>
+  readonly _changeCardInfo = onceInFlight((calls: AccountCalls, card: BankCardInfoEntity) =>
     this.saveThen(
-      () => this.api.saveBankCardInfo(card.toJson()),
+      calls,
+      () => calls.api.saveBankCardInfo(card.toJson()),
       finish => this.ports.toast('认证成功', ToastType.success, () => finish(() => this.ports.router().pop())),
       this.failToast,
     ),
   )
 
   /** Saves the first account; a company then goes to the account home, a person on to signing. */
-  readonly saveCardInfo = onceInFlight((card: BankCardInfoEntity) =>
+  readonly saveCardInfo = onceInFlight((calls: AccountCalls, card: BankCardInfoEntity) =>
     this.saveThen(
-      () => this.api.saveBankCardInfo(card.toJson()),
+      calls,
+      () => calls.api.saveBankCardInfo(card.toJson()),
       finish =>
         this.ports.toast('认证成功', ToastType.success, () =>
           finish(() => void this.ports.router().pushReplacement(card.cardType === 3 ? 'myAccountPage' : 'signInfo')),
@@ -143,10 +144,10 @@ export class MyAccountController {
     ),
   )
 
-  getCardInfo(): Promise<void> {
-    return this.ports.run(
+  getCardInfo(calls: AccountCalls): Promise<void> {
+    return calls.request(
       async () => {
-        const card = await this.api.getBankCardInfo()
+        const card = await calls.api.getBankCardInfo()
         runInAction(() => (this.bankCardInfo = card ?? null))
       },
       { onError: () => true },
@@ -154,34 +155,36 @@ export class MyAccountController {
   }
 
   /** Saves a certificate and goes on to the settlement account page with the same role and action. */
-  readonly saveCertInfo = onceInFlight((cert: CertInfoEntity, role: RoleType, action: ActionType) =>
+  readonly saveCertInfo = onceInFlight((calls: AccountCalls, cert: CertInfoEntity, role: RoleType, action: ActionType) =>
     this.saveThen(
-      () => this.api.saveCertInfo(cert.toJson()),
+      calls,
+      () => calls.api.saveCertInfo(cert.toJson()),
       finish => finish(() => void this.ports.router().pushReplacement('perfectSettlementInfoPage', { role, action })),
     ),
   )
 
-  getCertInfo(): Promise<void> {
-    return this.ports.run(
+  getCertInfo(calls: AccountCalls): Promise<void> {
+    return calls.request(
       async () => {
-        const cert = await this.api.getCertInfo()
+        const cert = await calls.api.getCertInfo()
         runInAction(() => (this.certInfo = cert ?? null))
       },
       { onError: () => true },
     )
   }
 
-  getCompanyList(): Promise<void> {
-    return this.ports.run(async () => {
-      const list = await this.api.getCompanyList()
+  getCompanyList(calls: AccountCalls): Promise<void> {
+    return calls.request(async () => {
+      const list = await calls.api.getCompanyList()
       runInAction(() => (this.companyList = list ?? null))
     })
   }
 
   /** Signs with a company: a contract address opens in place of the page, else back to the account home. */
-  readonly signContract = onceInFlight((contractFrom: number) =>
+  readonly signContract = onceInFlight((calls: AccountCalls, contractFrom: number) =>
     this.saveThen(
-      () => this.api.signContract({ contractFrom }),
+      calls,
+      () => calls.api.signContract({ contractFrom }),
       (finish, url) => {
         if (url) return finish(() => void this.ports.router().pushReplacement('baseWebView', { title: '我的合同', url }))
         this.ports.toast('签约成功', ToastType.success, () => finish(() => this.ports.router().popUntil('myAccountPage')))
@@ -190,7 +193,7 @@ export class MyAccountController {
   )
 
   /** Loads the first page of a type again (`refresh`) or its next page. */
-  async getAccountRecordInfo(type: RecordType, refresh: boolean): Promise<void> {
+  async getAccountRecordInfo(calls: AccountCalls, type: RecordType, refresh: boolean): Promise<void> {
     const state = this.records[type]
     if (!refresh && state.loading) return
     if (!refresh && state.page > (state.lastInfo?.pages ?? 1)) {
@@ -202,10 +205,10 @@ export class MyAccountController {
     const generation = state.generation
     const query = { queryType: type, current: state.page, size: this.recordPageSize }
     runInAction(() => (state.loading = true))
-    await this.ports.run(async () => {
+    await calls.request(async () => {
       let info: AccountRecordInfoEntity | undefined
       try {
-        info = await this.api.getAccountRecordInfo(query)
+        info = await calls.api.getAccountRecordInfo(query)
       } finally {
         runInAction(() => generation === state.generation && (state.loading = false))
       }
@@ -257,29 +260,40 @@ export class MyAccountController {
   }
 
   /**
-   * A state-changing call whose promise settles only when it failed or its flow has gone on (after the
-   * toast), so that the once-in-flight guard around it also covers the toast's two seconds.
+   * A state-changing call whose promise settles only when it failed, its page left, or its flow has gone
+   * on (after the toast), so that the once-in-flight guard around it also covers the toast's two seconds.
+   * The guard belongs to the shared controller: a page that left mid-call must not leave it closed for
+   * the next visit. A flow whose page left during its toast goes no further, since its navigation would
+   * act on whatever page is on top by then.
    */
-  private saveThen<R>(
+  private async saveThen<R>(
+    calls: AccountCalls,
     call: () => Promise<R | undefined>,
     then: (finish: (next: () => void) => void, reply: R | undefined) => void,
     onError?: (e: ApiException) => boolean,
   ): Promise<void> {
-    return new Promise<void>(settle => {
-      const finish = (next: () => void) => {
-        try {
-          next()
-        } finally {
-          settle()
-        }
-      }
-      void this.ports
-        .run(async () => then(finish, await call()), {
-          onError: e => {
+    let flow: Promise<void> | undefined
+    await calls.request(
+      async () => {
+        const reply = await call()
+        let settle!: () => void
+        flow = new Promise<void>(done => (settle = done))
+        const finish = (next: () => void) => {
+          try {
+            if (!calls.signal.aborted) next()
+          } finally {
             settle()
-            return onError?.(e) ?? false
-          },
-        })
-    })
+          }
+        }
+        try {
+          then(finish, reply)
+        } catch (error) {
+          settle()
+          throw error
+        }
+      },
+      { onError },
+    )
+    await flow
   }
 }

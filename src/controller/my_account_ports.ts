@@ -1,6 +1,6 @@
 import type { ToastType } from '../components/custom_toast_page'
 import type { FieldMap } from '../request/request_client'
-import type { RequestOptions } from '../request/request'
+import type { CallsOf } from '../service/page_calls'
 import type { PageRouter } from '../routers/page_router'
 import type { AccountHomeInfoEntity } from '../models/account_home_info_entity'
 import type { AccountRecordInfoEntity } from '../models/account_record_info_entity'
@@ -30,9 +30,14 @@ export interface ModifyCertDialogArgs {
   confirmCallback: () => void
 }
 
+/**
+ * The calls of the page that asks (its `usePageCalls()`): the controller outlives its pages, so each
+ * member is given them, and what a page starts ends with that page.
+ */
+export type AccountCalls = CallsOf<AccountApi>
+
 /** Everything the controller makes happen outside itself; the pages build the real one, tests pass fakes. */
 export interface AccountPorts {
-  run(block: () => Promise<unknown>, options?: RequestOptions): Promise<void>
   router(): Pick<PageRouter, 'push' | 'pushReplacement' | 'pop' | 'popUntil'>
   /** The account pages' toast card, centred for 2 s; `onDismiss` runs 200 ms after it has gone. */
   toast(message: string, type: ToastType, onDismiss?: () => void): void

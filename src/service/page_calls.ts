@@ -1,7 +1,9 @@
-import { useMemo } from 'react'
+import { useContext, useEffect, useMemo, useState } from 'react'
 import { bindRequest, type RequestRunner } from '../request/request'
+import { PageContext } from '../routers/page_context'
 import { usePageSignal } from '../routers/page_hooks'
 import { locator } from '../utils/service_locator'
+import type { Runner } from '../vmodel/edit_task_ports'
 import { ApiService } from './api_service'
 
 /** The runner and the service of one page: both end with it. */
@@ -14,6 +16,17 @@ export interface PageCalls {
   readonly api: ApiService
 }
 
+/**
+ * A page's calls as a controller that outlives its pages takes them, member by member, from the page that
+ * asks: narrowed to the service members it uses, so tests pass fakes. A `PageCalls` is one.
+ */
+export interface CallsOf<Api> {
+  readonly api: Api
+  readonly request: Runner
+  /** Aborted when the page leaves. */
+  readonly signal: AbortSignal
+}
+
 export function pageCalls(signal: AbortSignal, api: ApiService = locator.find(ApiService)): PageCalls {
   return { signal, request: bindRequest(signal), api: api.withSignal(signal) }
 }
@@ -22,4 +35,19 @@ export function pageCalls(signal: AbortSignal, api: ApiService = locator.find(Ap
 export function usePageCalls(): PageCalls {
   const signal = usePageSignal()
   return useMemo(() => pageCalls(signal), [signal])
+}
+
+/**
+ * The calls of a block that may be drawn in a dialog, which is in no page: they end when the block goes
+ * (dialogs close with the page under them), and at once with its page when it is drawn in one.
+ */
+export function useOwnCalls(): PageCalls {
+  const page = useContext(PageContext)?.page.signal
+  const [own] = useState(() => {
+    const life = new AbortController()
+    page?.addEventListener('abort', () => life.abort(), { once: true })
+    return { life, calls: pageCalls(life.signal) }
+  })
+  useEffect(() => () => own.life.abort(), [own])
+  return own.calls
 }

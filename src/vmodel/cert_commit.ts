@@ -1,7 +1,7 @@
-import { loading } from '../request/loading'
+import type { AccountCalls } from '../controller/my_account_ports'
+import { underOverlay } from '../request/loading'
 import { aliyunOssHelper } from '../utils/aliyun_oss_helper'
 import { pickedFile } from '../utils/picked_files'
-import type { Runner } from './edit_task_ports'
 
 /** A picked photo to upload on commit and where its address goes. */
 export interface PhotoUpload {
@@ -9,9 +9,8 @@ export interface PhotoUpload {
   store: (address: string) => void
 }
 
-/** What a certification commit needs outside the page: the runner and the uploader. */
-export interface CertCommitPorts {
-  run: Runner
+/** What a certification commit needs outside the page: the page's calls and the uploader. */
+export interface CertCommitPorts extends AccountCalls {
   /** Uploads one picked photo under "上传中..." and yields its public address. */
   upload(path: string): Promise<string>
 }
@@ -22,19 +21,27 @@ export interface CertCommitPorts {
  */
 export async function uploadThenSave(ports: CertCommitPorts, uploads: PhotoUpload[], save: () => Promise<void>): Promise<void> {
   let uploaded = false
-  await ports.run(
+  await ports.request(
     async () => {
       for (const upload of uploads) if (upload.path !== '') upload.store(await ports.upload(upload.path))
       uploaded = true
     },
     { showLoading: false },
   )
-  if (uploaded) await save()
+  if (uploaded && !ports.signal.aborted) await save()
 }
 
-export function realCertCommitPorts(run: Runner): CertCommitPorts {
+/**
+ * Over the calls of the page. An upload under way when the page leaves goes on (the store is not the
+ * platform's server and takes no part in the page's calls), but its overlay closes with the page, its
+ * failure shows nothing, and nothing is saved after it.
+ */
+export function realCertCommitPorts(calls: AccountCalls): CertCommitPorts {
+  const { api, request, signal } = calls
   return {
-    run,
-    upload: path => loading(() => aliyunOssHelper().uploadFile(pickedFile(path) ?? path), '上传中...'),
+    api,
+    request,
+    signal,
+    upload: path => underOverlay(() => aliyunOssHelper().uploadFile(pickedFile(path) ?? path), { status: '上传中...', signal }),
   }
 }

@@ -1,3 +1,4 @@
+import { autorun, runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { RequestStatus } from '../page/base/request_status'
 import { aSentence, aTask, aViewModel, deferred, failure, fakeApi, settle } from './edit_fixtures'
@@ -216,6 +217,20 @@ describe('saving', () => {
     await settle()
     expect(a.isModify).toBe(2)
     expect(t.api.checkLowError).toHaveBeenLastCalledWith([expect.objectContaining({ sentenceId: 'S1' })], 'zh-CN')
+  })
+
+  it('lets a card follow the text and the edit mark of a loaded sentence, also when they changed before it looked', async () => {
+    const a = aSentence({ peText: undefined })
+    const t = await loaded([a, aSentence({ sentenceId: 'S2' })])
+    runInAction(() => (a.peText = '新的'))
+    const seen: string[] = []
+    const stop = autorun(() => seen.push(`${a.peText}/${a.isModify}`))
+    runInAction(() => (a.peText = '更新的'))
+    t.vm.changeSentEntity(a)
+    stop()
+    expect(seen).toEqual(['新的/1', '更新的/1', '更新的/2'])
+    expect(Object.keys(a)).toContain('peText')
+    expect(t.vm.textList()[0]).toMatchObject({ peText: '更新的', isModify: 2 })
   })
 })
 

@@ -1,4 +1,4 @@
-import { action, isObservableProp, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx'
 import type { ApiException } from '../request/api_exception'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
@@ -20,6 +20,31 @@ export interface EditTaskDeps<T extends EditTask> {
 }
 
 const CHECKED_LANGUAGES = new Set(['en', 'zh-CN'])
+
+const observed = new WeakSet<EditSentence>()
+
+/**
+ * Makes "peText" and "isModify" of a sentence observable. Each field's observable is made when the field is
+ * first read or written: a task of thousands of sentences makes them only for the cards drawn, where
+ * making them all up front held back the first card (a field nobody has read has nobody to tell).
+ */
+function observeEdits(sentence: EditSentence): void {
+  if (observed.has(sentence)) return
+  observed.add(sentence)
+  for (const key of ['peText', 'isModify'] as const) {
+    let value: unknown = sentence[key]
+    let box: IObservableValue<unknown> | undefined
+    Object.defineProperty(sentence, key, {
+      get: () => (box ??= observable.box(value, { deep: false })).get(),
+      set: (next: unknown) => {
+        if (box) box.set(next)
+        else value = next
+      },
+      enumerable: true,
+      configurable: true,
+    })
+  }
+}
 
 /**
  * The post-edit workbench: loads the task, runs the low-error check, saves, gives up and submits.
@@ -82,11 +107,7 @@ export class EditTaskViewModel<T extends EditTask = EditTask> extends RequestSta
       }
       runInAction(() => {
         // Records are plain; the two fields this page changes are made observable so a card redraws alone.
-        for (const s of task.sentList ?? []) {
-          if (isObservableProp(s, 'peText')) continue
-          if (!Object.hasOwn(s, 'peText')) s.peText = undefined
-          makeObservable(s, { peText: observable, isModify: observable })
-        }
+        for (const s of task.sentList ?? []) observeEdits(s)
         this.task = task
         this.setRequestStatus(RequestStatus.success)
         this.isQualityControl = task.flowLevel === 3

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { MinePageController } from '../controller/mine_page_controller'
+import type { MineCalls, MinePageController } from '../controller/mine_page_controller'
 import { eventBus } from '../event/event_bus'
 import { MinePageViewModel } from './mine_page_view_model'
 
 const stops: (() => void)[] = []
 afterEach(() => stops.splice(0).forEach(stop => stop()))
 
-async function published(act: (vm: MinePageViewModel) => void, vm = new MinePageViewModel({} as MinePageController)) {
+async function published(act: (vm: MinePageViewModel) => void, vm = new MinePageViewModel({} as MinePageController, {} as MineCalls)) {
   const heard: number[] = []
   stops.push(eventBus.on('mineDateSelect', value => heard.push(value)))
   act(vm)
@@ -28,7 +28,7 @@ describe('MinePageViewModel', () => {
 
   it('keeps the last record the controller held', () => {
     const controller = { trInfo: { nickname: 'a' } } as unknown as MinePageController
-    const vm = new MinePageViewModel(controller)
+    const vm = new MinePageViewModel(controller, {} as MineCalls)
     expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
     ;(controller as { trInfo?: unknown }).trInfo = undefined
     expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx'
-import type { MinePageController } from '../controller/mine_page_controller'
+import type { MineCalls, MinePageController } from '../controller/mine_page_controller'
 import { eventBus } from '../event/event_bus'
 import type { DefineInfoEntity } from '../models/define_info_entity'
 import type { SignInfoEntity } from '../models/sign_info_entity'
@@ -34,8 +34,12 @@ export class MinePageViewModel {
   ]
   private copies: { signInfo?: SignInfoEntity; defineInfo?: DefineInfoEntity; trInfo?: TrInfoEntity } = {}
 
-  constructor(readonly controller: MinePageController) {
-    makeAutoObservable<this, 'copies'>(this, { controller: false, copies: false, refreshData: false }, { autoBind: true })
+  constructor(
+    readonly controller: MinePageController,
+    /** The mine page's calls, for the controller's members. */
+    readonly calls: MineCalls,
+  ) {
+    makeAutoObservable<this, 'copies'>(this, { controller: false, calls: false, copies: false, refreshData: false }, { autoBind: true })
   }
 
   /** Called by each build of the header and the sign card: reading the controller here lets them follow it. */

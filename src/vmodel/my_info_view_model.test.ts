@@ -6,9 +6,9 @@ import { MyInfoViewModel, type AvatarPorts } from './my_info_view_model'
 
 function build({ upload, changeAvatar }: { upload?: AvatarPorts['upload']; changeAvatar?: MineApi['changeAvatar'] } = {}) {
   const api = { changeAvatar: vi.fn(changeAvatar ?? (async () => 'ok')) } as unknown as MineApi
-  const controller = new MinePageController(api, request, { push: vi.fn(), showSignInDialog: vi.fn(), showIdentityToast: vi.fn() })
+  const controller = new MinePageController({ push: vi.fn(), showSignInDialog: vi.fn(), showIdentityToast: vi.fn() })
   const ports: AvatarPorts = { upload: vi.fn(upload ?? (async () => 'https://files.example/a.png')), showSuccess: vi.fn(), showError: vi.fn() }
-  return { vm: new MyInfoViewModel(controller, 'https://files.example/old.png', ports), ports, api }
+  return { vm: new MyInfoViewModel(controller, 'https://files.example/old.png', ports, { api, request, signal: new AbortController().signal }), ports, api }
 }
 
 describe('MyInfoViewModel', () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx'
-import type { MinePageController } from '../controller/mine_page_controller'
+import type { MineCalls, MinePageController } from '../controller/mine_page_controller'
 import { serverBusyText } from '../request/api_exception'
 import { onceInFlight } from '../utils/once_in_flight'
 
@@ -23,8 +23,10 @@ export class MyInfoViewModel {
     /** The address the mine page showed, or none. */
     private readonly avatar: string | null,
     private readonly ports: AvatarPorts,
+    /** The page's calls, for the controller's members. */
+    readonly calls: MineCalls,
   ) {
-    makeAutoObservable<this, 'ports' | 'avatar'>(this, { controller: false, ports: false, avatar: false, uploadAvatar: false }, { autoBind: true })
+    makeAutoObservable<this, 'ports' | 'avatar'>(this, { controller: false, ports: false, avatar: false, calls: false, uploadAvatar: false }, { autoBind: true })
   }
 
   /** A local file when one was picked, else the address given, else nothing (the default picture). */
@@ -51,9 +53,10 @@ export class MyInfoViewModel {
       url = await this.ports.upload(path)
     } catch {
       restore()
-      this.ports.showError(serverBusyText)
+      // The upload outlives its page; its failure does not.
+      if (!this.calls.signal.aborted) this.ports.showError(serverBusyText)
       return
     }
-    await this.controller.doUpdateAvatar(() => this.ports.showSuccess('修改成功'), url, restore)
+    await this.controller.doUpdateAvatar(this.calls, () => this.ports.showSuccess('修改成功'), url, restore)
   })
 }

@@ -1,4 +1,5 @@
 import { action as mobxAction, computed, makeObservable, observable, observableRef } from 'mobx'
+import type { AccountCalls } from '../controller/my_account_ports'
 import { BankCardInfoEntity } from '../models/bank_card_info_entity'
 import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
 import { onceInFlight } from '../utils/once_in_flight'
@@ -12,9 +13,9 @@ export enum SettlementType {
 /** What the settlement account page uses of the account controller. */
 export interface SettlementController {
   bankCardInfo: BankCardInfoEntity | null
-  getCardInfo(): Promise<void>
-  saveCardInfo(card: BankCardInfoEntity): Promise<unknown>
-  getCardLimitCount(card: BankCardInfoEntity): Promise<void>
+  getCardInfo(calls: AccountCalls): Promise<void>
+  saveCardInfo(calls: AccountCalls, card: BankCardInfoEntity): Promise<unknown>
+  getCardLimitCount(calls: AccountCalls, card: BankCardInfoEntity): Promise<void>
 }
 
 export type CardField = 'cardNumber' | 'bankName' | 'branchName'
@@ -40,6 +41,8 @@ export class PerfectSettlementInfoViewModel {
     private readonly controller: SettlementController,
     readonly action: ActionType,
     readonly role: RoleType,
+    /** The page's calls. */
+    private readonly calls: AccountCalls,
   ) {
     this.bankCard = aCard(role === RoleType.company ? 3 : 1)
     makeObservable<this, 'takeOver'>(this, {
@@ -60,7 +63,7 @@ export class PerfectSettlementInfoViewModel {
   }
 
   load(): void {
-    void this.controller.getCardInfo()
+    void this.controller.getCardInfo(this.calls)
   }
 
   get card(): BankCardInfoEntity {
@@ -84,8 +87,8 @@ export class PerfectSettlementInfoViewModel {
   /** "开始认证" saves the first account; "保 存" goes through the yearly change confirmation. */
   readonly commit = onceInFlight(async () => {
     if (!this.isComplete) return
-    if (this.action === ActionType.add) await this.controller.saveCardInfo(this.card)
-    else await this.controller.getCardLimitCount(this.card)
+    if (this.action === ActionType.add) await this.controller.saveCardInfo(this.calls, this.card)
+    else await this.controller.getCardLimitCount(this.calls, this.card)
   })
 
   dispose(): void {

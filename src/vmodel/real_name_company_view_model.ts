@@ -35,7 +35,7 @@ export class RealNameCompanyViewModel {
   }
 
   load(): void {
-    void this.controller.getCertInfo()
+    void this.controller.getCertInfo(this.ports)
   }
 
   get isComplete(): boolean {
@@ -57,7 +57,7 @@ export class RealNameCompanyViewModel {
         this.revision++
       })
     await uploadThenSave(this.ports, [{ path: this.businessLicensePath.get(), store }], () =>
-      this.controller.saveCertInfo(cert, RoleType.company, this.action).then(() => {}),
+      this.controller.saveCertInfo(this.ports, cert, RoleType.company, this.action).then(() => {}),
     )
   })
 

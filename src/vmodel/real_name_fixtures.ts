@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import type { BankCardInfoEntity } from '../models/bank_card_info_entity'
 import type { CertInfoEntity } from '../models/cert_info_entity'
 import type { RequestOptions } from '../request/request'
+import type { AccountApi } from '../controller/my_account_ports'
 import type { CertCommitPorts } from './cert_commit'
 
 /** The account controller's certificate and account members, with calls recorded and replies given. */
@@ -14,8 +15,8 @@ export function aFakeAccountController() {
       getCertInfo: vi.fn(async () => {}),
       getCardInfo: vi.fn(async () => {}),
       saveCertInfo: vi.fn(async (..._args: unknown[]) => {}),
-      saveCardInfo: vi.fn(async (_card: BankCardInfoEntity) => {}),
-      getCardLimitCount: vi.fn(async (_card: BankCardInfoEntity) => {}),
+      saveCardInfo: vi.fn(async (..._args: unknown[]) => {}),
+      getCardLimitCount: vi.fn(async (..._args: unknown[]) => {}),
     },
     { getCertInfo: false, getCardInfo: false, saveCertInfo: false, saveCardInfo: false, getCardLimitCount: false },
   )
@@ -26,8 +27,11 @@ export function aFakeAccountController() {
 export function fakeCommitPorts(failAt?: number) {
   const shown: string[] = []
   let n = 0
+  const page = new AbortController()
   const ports = {
-    run: async (block: () => Promise<unknown>, options?: RequestOptions) => {
+    api: {} as AccountApi,
+    signal: page.signal,
+    request: async (block: () => Promise<unknown>, options?: RequestOptions) => {
       try {
         await block()
       } catch {
@@ -40,5 +44,5 @@ export function fakeCommitPorts(failAt?: number) {
       return `https://files/${n}`
     }),
   } satisfies CertCommitPorts
-  return { ports, shown }
+  return { ports, shown, leave: () => page.abort() }
 }

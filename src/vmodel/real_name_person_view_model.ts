@@ -3,6 +3,7 @@ import { CertInfoEntity } from '../models/cert_info_entity'
 import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
 import { onceInFlight } from '../utils/once_in_flight'
 import { takeOverRecord } from './take_over_record'
+import type { AccountCalls } from '../controller/my_account_ports'
 import { uploadThenSave, type CertCommitPorts } from './cert_commit'
 
 export enum RealNameType {
@@ -13,8 +14,8 @@ export enum RealNameType {
 /** What the certification pages use of the account controller. */
 export interface CertController {
   certInfo: CertInfoEntity | null
-  getCertInfo(): Promise<void>
-  saveCertInfo(cert: CertInfoEntity, role: RoleType, action: ActionType): Promise<unknown>
+  getCertInfo(calls: AccountCalls): Promise<void>
+  saveCertInfo(calls: AccountCalls, cert: CertInfoEntity, role: RoleType, action: ActionType): Promise<unknown>
 }
 
 export type PersonField = 'realName' | 'certNumber' | 'phoneNumber' | 'national'
@@ -57,7 +58,7 @@ export class RealNamePersonViewModel {
   }
 
   load(): void {
-    void this.controller.getCertInfo()
+    void this.controller.getCertInfo(this.ports)
   }
 
   get cert(): CertInfoEntity {
@@ -93,7 +94,7 @@ export class RealNamePersonViewModel {
             { path: this.idCardBackPath.get(), store: (url: string) => this.store(cert, 'certPic2', url) },
           ]
         : [{ path: this.passportPath.get(), store: (url: string) => this.store(cert, 'certPic1', url) }]
-    await uploadThenSave(this.ports, uploads, () => this.controller.saveCertInfo(cert, RoleType.person, this.action).then(() => {}))
+    await uploadThenSave(this.ports, uploads, () => this.controller.saveCertInfo(this.ports, cert, RoleType.person, this.action).then(() => {}))
   })
 
   dispose(): void {

@@ -55,7 +55,7 @@ describe('RealNamePersonViewModel', () => {
     await Promise.all([vm.commit(), vm.commit(), vm.commit()])
     expect(ports.upload.mock.calls).toEqual([['blob:front'], ['blob:back']])
     expect(controller.saveCertInfo).toHaveBeenCalledTimes(1)
-    expect(controller.saveCertInfo).toHaveBeenCalledWith(vm.idCard, RoleType.person, ActionType.changedSingle)
+    expect(controller.saveCertInfo).toHaveBeenCalledWith(ports, vm.idCard, RoleType.person, ActionType.changedSingle)
     expect([vm.idCard.certPic1, vm.idCard.certPic2]).toEqual(['https://files/1', 'https://files/2'])
   })
 
@@ -72,6 +72,21 @@ describe('RealNamePersonViewModel', () => {
     expect([vm.idCard.certPic1, vm.idCardBackPath.get(), vm.idCard.realName]).toEqual(['https://files/1', 'blob:back', '林晓雨'])
   })
 
+  it('saves nothing after an upload that ends once its page has left', async () => {
+    const controller = aFakeAccountController()
+    const { ports, leave } = fakeCommitPorts()
+    const vm = new RealNamePersonViewModel(controller, ActionType.add, ports)
+    fillIdCard(vm)
+    vm.idCardFrontPath.set('blob:front')
+    vm.idCardBackPath.set('blob:back')
+    ports.upload.mockImplementationOnce(async () => {
+      leave()
+      return 'https://files/1'
+    })
+    await vm.commit()
+    expect(controller.saveCertInfo).not.toHaveBeenCalled()
+  })
+
   it('does nothing at all while incomplete', async () => {
     const controller = aFakeAccountController()
     const { ports } = fakeCommitPorts()
@@ -85,13 +100,14 @@ describe('RealNamePersonViewModel', () => {
 describe('RealNameCompanyViewModel', () => {
   it('takes over any stored certificate, and saves it as a company with its own type', async () => {
     const controller = aFakeAccountController()
-    const vm = new RealNameCompanyViewModel(controller, ActionType.add, fakeCommitPorts().ports)
+    const { ports } = fakeCommitPorts()
+    const vm = new RealNameCompanyViewModel(controller, ActionType.add, ports)
     controller.certInfo = cert({ certType: 1, realName: '某公司', certNumber: '91330106MA2H0XXXXK', legalName: '赵敏', businessStart: '2019-04-01', certPic1: 'https://f/l.png' })
     expect(vm.isComplete).toBe(false)
     vm.setField('businessEnd', '2018-01-01')
     expect(vm.isComplete).toBe(true)
     await vm.commit()
-    expect(controller.saveCertInfo).toHaveBeenCalledWith(expect.objectContaining({ certType: 1 }), RoleType.company, ActionType.add)
+    expect(controller.saveCertInfo).toHaveBeenCalledWith(ports, expect.objectContaining({ certType: 1 }), RoleType.company, ActionType.add)
   })
 })
 
@@ -106,7 +122,7 @@ describe('PerfectSettlementInfoViewModel', () => {
 
   it('takes a stored PayPal account into its own form and leaves the bank card of the role', () => {
     const controller = aFakeAccountController()
-    const vm = new PerfectSettlementInfoViewModel(controller, ActionType.add, RoleType.company)
+    const vm = new PerfectSettlementInfoViewModel(controller, ActionType.add, RoleType.company, fakeCommitPorts().ports)
     controller.bankCardInfo = Object.assign(new BankCardInfoEntity(), { cardType: 2, cardNumber: 'a@b.c' })
     expect(vm.settlementType).toBe(SettlementType.paypal)
     expect([vm.isComplete, vm.bankCard.cardType]).toEqual([true, 3])
@@ -117,13 +133,14 @@ describe('PerfectSettlementInfoViewModel', () => {
     [ActionType.changedSingle, 'getCardLimitCount'],
   ] as const)('commits a complete form of action %s through %s', async (action, member) => {
     const controller = aFakeAccountController()
-    const vm = new PerfectSettlementInfoViewModel(controller, action, RoleType.person)
+    const { ports } = fakeCommitPorts()
+    const vm = new PerfectSettlementInfoViewModel(controller, action, RoleType.person, ports)
     vm.setField('bankName', '中国工商银行')
     vm.setField('branchName', '杭州西湖支行')
     await vm.commit()
     expect(controller[member]).not.toHaveBeenCalled()
     vm.setField('cardNumber', '6')
     await vm.commit()
-    expect(controller[member]).toHaveBeenCalledWith(vm.bankCard)
+    expect(controller[member]).toHaveBeenCalledWith(ports, vm.bankCard)
   })
 })

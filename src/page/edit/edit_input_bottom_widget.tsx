@@ -1,6 +1,6 @@
 import { TapButton } from '../../components/click_widget'
 import { TextArea } from 'antd-mobile'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
@@ -19,14 +19,17 @@ export interface EditInputBottomWidgetProps {
 
 /** The editor's input bar: the field, "取消" and "确认" with the term-risk check. */
 export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputBottomWidgetProps) {
-  const [text, setText] = useState(() => sentence.peText ?? '')
+  // The field keeps what is typed, so a keystroke redraws the field alone, not the bar and its buttons.
+  const typed = useRef(sentence.peText ?? '')
 
   const confirm = () => {
+    const text = typed.current
     onConfirm(text)
     closeAllDialogs()
   }
 
   const clickConfirm = () => {
+    const text = typed.current
     if (text === '') {
       showToast('译文不能为空')
       return
@@ -61,7 +64,7 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
 
   return (
     <div className={styles.bar}>
-      <TextArea className={styles.field} placeholder="修改译文" rows={4} autoFocus value={text} onChange={setText} enterKeyHint="enter" />
+      <EditField initial={sentence.peText ?? ''} onChange={value => (typed.current = value)} />
       <div className={styles.actions}>
         <TapButton className={styles.cancel} onTap={closeTopDialog}>
           取消
@@ -72,4 +75,13 @@ export function EditInputBottomWidget({ sentence, terms, onConfirm }: EditInputB
       </div>
     </div>
   )
+}
+
+function EditField({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {
+  const [text, setText] = useState(initial)
+  const change = (value: string) => {
+    setText(value)
+    onChange(value)
+  }
+  return <TextArea className={styles.field} placeholder="修改译文" rows={4} autoFocus value={text} onChange={change} enterKeyHint="enter" />
 }

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { request } from '../../request/request'
-import { ApiService } from '../../service/api_service'
-import { locator } from '../../utils/service_locator'
+import { useOwnCalls } from '../../service/page_calls'
 import { ExampleListViewModel } from '../../vmodel/example_list_view_model'
 import { ExampleItem } from './example_item'
 import styles from './example_list_page.module.css'
 
 /** "参考例句" for one sentence, loaded once when the block is first drawn; nothing at all without examples. */
 export const ExampleListPage = observer(function ExampleListPage({ sentenceId }: { sentenceId?: string }) {
-  const [vm] = useState(() => new ExampleListViewModel(locator.find(ApiService), request))
+  // Drawn in the sentence dialogs: the load ends with the dialog.
+  const calls = useOwnCalls()
+  const [vm] = useState(() => new ExampleListViewModel(calls.api, calls.request))
   // Loaded once for the block's life: its embedding screen shows one sentence.
   const [sentId] = useState(() => sentenceId ?? '')
   useEffect(() => {

@@ -1,11 +1,9 @@
 import { useState } from 'react'
 import { RefreshList } from '../../components/refresh_list'
 import type { MessagePushItemObj } from '../../models/message_push_item_obj'
-import { request } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
 import type { PageProps } from '../../routers/route_types'
-import { ApiService } from '../../service/api_service'
-import { locator } from '../../utils/service_locator'
+import { usePageCalls } from '../../service/page_calls'
 import { MessagePushViewModel, noticeTarget } from '../../vmodel/message_push_view_model'
 import { BasicPage } from '../base/basic_page'
 import { NoDataWidget } from '../base/no_data_widget'
@@ -14,7 +12,8 @@ import styles from './message_push_page.module.css'
 
 /** Route "messagePushPage": the notices the platform pushed, newest first. */
 export function MessagePushPage(_props: PageProps) {
-  const [vm] = useState(() => new MessagePushViewModel(locator.find(ApiService), request))
+  const calls = usePageCalls()
+  const [vm] = useState(() => new MessagePushViewModel(calls.api, calls.request))
   const getListData = (refresh: boolean) => vm.getMessagePushList(refresh)
   return (
     <BasicPage

@@ -7,6 +7,7 @@ import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
 import { usePageHidden, usePageShown } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { emojiOfStoredName } from '../../utils/emoji_utils'
 import { locator } from '../../utils/service_locator'
 import { firstSelectDelayMs, MinePageViewModel } from '../../vmodel/mine_page_view_model'
@@ -20,20 +21,21 @@ const newContainer = { newContainer: true }
 
 /** Route "minePage": the translator's profile, daily sign-in, figures and functions. */
 export function MinePage(_props: PageProps) {
-  const [vm] = useState(() => new MinePageViewModel(locator.find(MinePageController)))
+  const calls = usePageCalls()
+  const [vm] = useState(() => new MinePageViewModel(locator.find(MinePageController), calls))
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
   usePageShown(
     () => {
       console.debug('LifecycleTestPage - onPageShow')
-      void vm.controller.getMyTrInfo()
-      void vm.controller.getMyDefineInfo()
+      void vm.controller.getMyTrInfo(vm.calls)
+      void vm.controller.getMyDefineInfo(vm.calls)
     },
     { includeFirst: true },
   )
   usePageHidden(() => console.debug('LifecycleTestPage - onPageHide'))
   const getData = () => {
-    void vm.controller.getMySignInfo(false)
+    void vm.controller.getMySignInfo(vm.calls, false)
     timer.current = setTimeout(vm.setSelectState, firstSelectDelayMs)
   }
   return <BasicPage title="" getData={getData} body={<MineView vm={vm} />} />
@@ -112,7 +114,7 @@ const SignCard = observer(function SignCard({ vm }: { vm: MinePageViewModel }) {
       <span className={styles.signText}>
         已连续签到<span className={styles.streak}> {signInfo?.continuousCount ?? 0} </span>天
       </span>
-      <ClickWidget {...guard} onClick={open ? () => vm.controller.doSign() : undefined}>
+      <ClickWidget {...guard} onClick={open ? () => vm.controller.doSign(vm.calls) : undefined}>
         <button type="button" className={open ? styles.signButton : `${styles.signButton} ${styles.signed}`}>
           {open ? '去签到' : '已签到'}
         </button>
@@ -127,7 +129,7 @@ function tapFunction(vm: MinePageViewModel, item: MineFunctionItem) {
     case '我的任务':
       return void router.push('myTaskPage', undefined, newContainer)
     case '我的账户':
-      return void vm.controller.getIsIdentity()
+      return void vm.controller.getIsIdentity(vm.calls)
     case '我的简历':
       return void router.push('gotoMyAuditPage')
     case '能力测试':

@@ -5,10 +5,9 @@ import { loadImagePath } from '../../components/load_image_path'
 import { showCustomToast } from '../../components/show_custom_toast'
 import { ToastType } from '../../components/custom_toast_page'
 import { CacheDataPage } from '../../cache/cache_data_page'
-import { SwitchController, switchRows, type SwitchRow } from '../../controller/mine_switch_controller'
-import { request } from '../../request/request'
+import { SwitchController, switchRows, type SwitchCalls, type SwitchRow } from '../../controller/mine_switch_controller'
 import type { PageProps } from '../../routers/route_types'
-import { ApiService } from '../../service/api_service'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
 import styles from './mine_switch_home_page.module.css'
@@ -17,16 +16,14 @@ import styles from './mine_switch_home_page.module.css'
 export function SwitchHomePage(_props: PageProps) {
   // A controller registered on an earlier visit is kept: its record shows until the new load arrives.
   const [controller] = useState(() => {
-    locator.lazyPut(
-      SwitchController,
-      () => new SwitchController(locator.find(ApiService), request, text => showCustomToast(text, ToastType.normal), locator.find(CacheDataPage)),
-    )
+    locator.lazyPut(SwitchController, () => new SwitchController(text => showCustomToast(text, ToastType.normal), locator.find(CacheDataPage)))
     return locator.find(SwitchController)
   })
-  return <BasicPage title="接单开关" getData={() => void controller.getSwitchStatus()} body={<SwitchBody controller={controller} />} />
+  const calls = usePageCalls()
+  return <BasicPage title="接单开关" getData={() => void controller.getSwitchStatus(calls)} body={<SwitchBody controller={controller} calls={calls} />} />
 }
 
-function SwitchBody({ controller }: { controller: SwitchController }) {
+function SwitchBody({ controller, calls }: { controller: SwitchController; calls: SwitchCalls }) {
   return (
     <div className={styles.body}>
       <div className={styles.tips}>
@@ -40,7 +37,7 @@ function SwitchBody({ controller }: { controller: SwitchController }) {
             <div className={styles.row}>
               <img className={styles.icon} src={loadImagePath(row.icon)} alt="" />
               <span className={styles.label}>{row.label}</span>
-              <SwitchPicture controller={controller} row={row} />
+              <SwitchPicture controller={controller} calls={calls} row={row} />
             </div>
           </Fragment>
         ))}
@@ -49,7 +46,7 @@ function SwitchBody({ controller }: { controller: SwitchController }) {
   )
 }
 
-const SwitchPicture = observer(function SwitchPicture({ controller, row }: { controller: SwitchController; row: SwitchRow }) {
+const SwitchPicture = observer(function SwitchPicture({ controller, calls, row }: { controller: SwitchController; calls: SwitchCalls; row: SwitchRow }) {
   const on = controller.isOn(row.key)
   return (
     <ClickWidget
@@ -59,7 +56,7 @@ const SwitchPicture = observer(function SwitchPicture({ controller, row }: { con
       aria-label={row.label}
       type={ClickType.throttleWithTimeout}
       milliseconds={500}
-      onClick={() => controller.toggle(row.type)}
+      onClick={() => controller.toggle(calls, row.type)}
     >
       <img src={loadImagePath(on ? 'ic_switch_open.png' : 'ic_switch_close.png')} alt="" />
     </ClickWidget>

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { useEventBus } from '../../event/use_event_bus'
 import type { TaskNumEntity } from '../../models/task_num_entity'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { percentText } from './mine_share'
 import styles from './mine_tabs.module.css'
@@ -18,10 +19,11 @@ const cards: { color: string; label: string; week: NumKey; day: NumKey; ratio: N
 /** The light-task counts of the range the mine page publishes ("mineDateSelect"). */
 export const MineTabNumPage = observer(function MineTabNumPage() {
   const [controller] = useState(() => locator.find(MinePageController))
+  const calls = usePageCalls()
   const [type, setType] = useState<number | undefined>(undefined)
   useEventBus('mineDateSelect', value => {
     setType(value)
-    void controller.getTaskNum(value)
+    void controller.getTaskNum(calls, value)
   })
   const num = controller.taskNum
   const week = type === 2

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { MineAlertDialogPage } from '../../components/mine_alert_dialog'
+import { TapButton } from '../../components/click_widget'
 import { showDialog } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
 import { MinePageController } from '../../controller/mine_page_controller'
 import type { TaskQualityEntity } from '../../models/task_quality_entity'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { percentText } from './mine_share'
 import styles from './mine_tabs.module.css'
@@ -33,13 +35,14 @@ const cards: { color: string; label: string; rate: RateKey; share: RateKey; head
 /** This week's first-pass rates; loaded each time the tab comes into view. */
 export const MineTabQualityPage = observer(function MineTabQualityPage() {
   const [controller] = useState(() => locator.find(MinePageController))
+  const calls = usePageCalls()
   const asked = useRef(false)
   useEffect(() => {
     // Once per showing of the tab, also under React's development double run of effects.
     if (asked.current) return
     asked.current = true
-    void controller.getTaskQuality()
-  }, [controller])
+    void controller.getTaskQuality(calls)
+  }, [controller, calls])
   const quality = controller.taskQuality
   return (
     <div className={styles.cards} data-testid="mine-quality">
@@ -49,14 +52,15 @@ export const MineTabQualityPage = observer(function MineTabQualityPage() {
           <span className={styles.figure}>{percentText(quality?.[card.rate])}%</span>
           <span className={styles.labelRow}>
             <span className={styles.label}>{card.label}</span>
-            <button
-              type="button"
+            <TapButton
               className={styles.question}
               aria-label={`${card.label}说明`}
-              onClick={() => showDialog(close => <MineAlertDialogPage title={card.heading} content={card.text} buttonText="我知道了" onClose={close} />)}
+              onTap={() =>
+                showDialog(close => <MineAlertDialogPage title={card.heading} content={card.text} buttonText="我知道了" onClose={close} />, { tag: 'qualityNote' })
+              }
             >
               <img src={loadImagePath('ic_mine_question_mark.png')} alt="" />
-            </button>
+            </TapButton>
           </span>
         </div>
       ))}

@@ -19,5 +19,5 @@ export function AccountDetailRuleDialog({ close }: { close: () => void }) {
 }
 
 export function showAccountDetailRuleDialog() {
-  return showDialog(close => <AccountDetailRuleDialog close={close} />, { placement: 'bottom' })
+  return showDialog(close => <AccountDetailRuleDialog close={close} />, { placement: 'bottom', tag: 'accountDetailRules' })
 }

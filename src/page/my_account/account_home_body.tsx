@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ClickType, ClickWidget } from '../../components/click_widget'
+import { ClickType, ClickWidget, TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import type { MyAccountController } from '../../controller/my_account_controller'
 import { AccountInfoRow } from './account_info_row'
@@ -23,10 +23,10 @@ export const AccountHomeBody = observer(function AccountHomeBody({ controller, f
   return (
     <div className={styles.page}>
       <SettlementTitlePage title="账户信息">
-        <button type="button" className={styles.link} onClick={flows.goCalculateRule}>
+        <TapButton className={styles.link} onTap={flows.goCalculateRule}>
           结算规则
           <img src={loadImagePath('ic_account_next.png')} alt="" />
-        </button>
+        </TapButton>
       </SettlementTitlePage>
       <div className={`${styles.card} ${styles.amounts}`}>
         <div>
@@ -64,14 +64,14 @@ export const AccountHomeBody = observer(function AccountHomeBody({ controller, f
         <>
           <SettlementTitlePage title="签约信息">
             {signed ? (
-              <button type="button" className={styles.link} onClick={() => void flows.goCheckProtocol()}>
+              <TapButton className={styles.link} onTap={flows.goCheckProtocol}>
                 查看合同
                 <img src={loadImagePath('ic_account_next.png')} alt="" />
-              </button>
+              </TapButton>
             ) : (
-              <button type="button" className={styles.signButton} onClick={flows.goSign}>
+              <TapButton className={styles.signButton} onTap={flows.goSign}>
                 去签约
-              </button>
+              </TapButton>
             )}
           </SettlementTitlePage>
           <div className={styles.card}>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '../../generated/json/base/json_value'
-import { fakeAccountApi, fakeAccountPorts } from '../../controller/account_fixtures'
+import { fakeAccountApi, fakeAccountCalls, fakeAccountPorts } from '../../controller/account_fixtures'
 import { MyAccountController } from '../../controller/my_account_controller'
 import { AccountHomeInfoEntity } from '../../models/account_home_info_entity'
 import { CardLimitCountEntity } from '../../models/card_limit_count_entity'
@@ -12,11 +12,12 @@ import { SettlementDialogType } from './settlement_dialog'
 function rig(info: Record<string, unknown> | null, { android = true, counts = undefined as Record<string, number> | undefined } = {}) {
   const { api } = fakeAccountApi({ getCardLimitCount: counts && CardLimitCountEntity.fromJson(counts as JsonMap) })
   const ports = fakeAccountPorts()
-  const controller = new MyAccountController(api, ports.ports)
+  const controller = new MyAccountController(ports.ports)
   controller.accountInfo = info && AccountHomeInfoEntity.fromJson(info as JsonMap)
   const router = { push: vi.fn(async () => undefined), pushReplacement: vi.fn(async () => undefined), popUntil: vi.fn() }
   const deps = {
     controller,
+    calls: fakeAccountCalls(api, ports.run),
     router,
     toast: vi.fn((_m: string, _t: unknown, dismiss?: () => void) => dismiss?.()),
     showSettlementDialog: vi.fn(),

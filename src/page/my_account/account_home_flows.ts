@@ -1,5 +1,6 @@
 import { ToastType } from '../../components/custom_toast_page'
 import type { MyAccountController } from '../../controller/my_account_controller'
+import type { AccountCalls } from '../../controller/my_account_ports'
 import type { CardLimitCountEntity } from '../../models/card_limit_count_entity'
 import type { PageRouter } from '../../routers/page_router'
 import { webAddress } from '../base/web_address'
@@ -32,6 +33,8 @@ export class CountsMissingError extends Error {}
 
 export interface AccountHomeDeps {
   controller: MyAccountController
+  /** The home page's own calls. */
+  calls: AccountCalls
   router: Pick<PageRouter, 'push' | 'pushReplacement' | 'popUntil'>
   toast(message: string, type: ToastType, onDismiss?: () => void): void
   showSettlementDialog(message: string, type: SettlementDialogType, action?: () => void): void
@@ -47,7 +50,9 @@ export interface AccountHomeDeps {
 export class AccountHomeFlows {
   constructor(private readonly deps: AccountHomeDeps) {}
 
-  applyForAccount = (): Promise<void> => this.deps.controller.getSettlementStatusInfo()
+  getAccountInfo = (): Promise<void> => this.deps.controller.getAccountInfo(this.deps.calls)
+
+  applyForAccount = (): Promise<void> => this.deps.controller.getSettlementStatusInfo(this.deps.calls)
 
   onSettlementStatus = (value: unknown): void => {
     const reaction = settlementReaction(value)
@@ -63,7 +68,7 @@ export class AccountHomeFlows {
 
   /** The change of the settlement account, while changes are left this year. */
   goEditBaseMessage = (): Promise<void> =>
-    this.deps.controller.getModifyCertInfo((counts: CardLimitCountEntity | null) => {
+    this.deps.controller.getModifyCertInfo(this.deps.calls, (counts: CardLimitCountEntity | null) => {
       const used = counts?.usedCount
       const total = counts?.totalCount
       if (used === undefined || total === undefined) throw new CountsMissingError('the change counts are missing')
@@ -78,7 +83,7 @@ export class AccountHomeFlows {
       this.deps.toast('请先完善结算信息', ToastType.normal, () => {
         void this.deps.router
           .push('perfectSettlementInfoPage', { action: ActionType.changedSingle, role: RoleType.person })
-          .then(() => this.deps.controller.getAccountInfo())
+          .then(this.getAccountInfo)
       })
       return
     }

@@ -4,7 +4,6 @@ import { showCustomToast } from '../../components/show_custom_toast'
 import type { AccountPorts } from '../../controller/my_account_ports'
 import { eventBus } from '../../event/event_bus'
 import type { AccountRecordItem } from '../../models/account_record_item'
-import { request } from '../../request/request'
 import { pageRouter } from '../../routers/page_router'
 import { adapt, currentScreenWidth } from '../../utils/screen_adapter'
 import { locator } from '../../utils/service_locator'
@@ -38,7 +37,6 @@ export function detailsAvailableHeight(): number {
 /** The account controller's outside world, from the module's shared services. */
 export function accountPorts(): AccountPorts {
   return {
-    run: (block, options) => request(block, options),
     router: pageRouter,
     toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
     plainToast: text => void Toast.show({ content: text, position: 'center', duration: 2000 }),

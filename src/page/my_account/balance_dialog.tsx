@@ -22,5 +22,5 @@ export function BalanceDialog({ close }: { close: () => void }) {
 }
 
 export function showBalanceDialog() {
-  return showDialog(close => <BalanceDialog close={close} />, { placement: 'bottom' })
+  return showDialog(close => <BalanceDialog close={close} />, { placement: 'bottom', tag: 'settlementRules' })
 }

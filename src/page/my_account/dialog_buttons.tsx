@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import styles from './account_dialog.module.css'
 
 /** "取消" and a green button side by side; the green one closes the dialog before it acts. */
@@ -7,17 +8,16 @@ export function CancelAndAct({ label, close, action }: { label: string; close: (
       <button type="button" className={styles.secondary} onClick={close}>
         取消
       </button>
-      <button
-        type="button"
+      <TapButton
         className={styles.primary}
-        onClick={() => {
+        onTap={() => {
           // Closed first, so that a dialog or page the action opens is not closed with it.
           close()
           action?.()
         }}
       >
         {label}
-      </button>
+      </TapButton>
     </>
   )
 }

@@ -19,5 +19,5 @@ export function NoTimesModifyCertDialog({ close }: { close: () => void }) {
 }
 
 export function showNoTimesModifyCertDialog() {
-  return showDialog(close => <NoTimesModifyCertDialog close={close} />)
+  return showDialog(close => <NoTimesModifyCertDialog close={close} />, { tag: 'noModifyTimes' })
 }

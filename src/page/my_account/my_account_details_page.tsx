@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { CustomIndicator } from '../../components/custom_indicator'
+import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { TabView } from '../../components/tab_view'
 import { MyAccountController } from '../../controller/my_account_controller'
+import { usePageCalls, type PageCalls } from '../../service/page_calls'
 import { currentScreenWidth } from '../../utils/screen_adapter'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
@@ -18,21 +20,22 @@ const indicator = new CustomIndicator({ color: '#14bb8c', width: 3 })
 /** Route "accountDetailPage" ("账户明细"): credited and pending records in two tabs; its arguments are not read. */
 export function AccountDetailPage() {
   const [controller] = useState(() => locator.find(MyAccountController))
+  const calls = usePageCalls()
   return (
     <BasicPage
       title="账户明细"
       getData={() => {}}
       getActions={() => [
-        <button key="rules" type="button" className={styles.headerAction} aria-label="账户明细规则" onClick={() => void showAccountDetailRuleDialog()}>
+        <TapButton key="rules" className={styles.headerAction} aria-label="账户明细规则" onTap={showAccountDetailRuleDialog}>
           <img src={loadImagePath('ic_account_detail_right.png')} alt="" />
-        </button>,
+        </TapButton>,
       ]}
-      body={() => <DetailCard controller={controller} />}
+      body={() => <DetailCard controller={controller} calls={calls} />}
     />
   )
 }
 
-const DetailCard = observer(function DetailCard({ controller }: { controller: MyAccountController }) {
+const DetailCard = observer(function DetailCard({ controller, calls }: { controller: MyAccountController; calls: PageCalls }) {
   const available = detailsAvailableHeight()
   const needed = controller.currentListHeight
   const size = { width: currentScreenWidth(), height: typeof window === 'undefined' ? 812 : window.innerHeight }
@@ -46,7 +49,7 @@ const DetailCard = observer(function DetailCard({ controller }: { controller: My
           scrollable
           indicator={indicator}
           barClassName={styles.tabBar}
-          pane={i => <AccountRecordPage controller={controller} size={size} type={i === 0 ? 1 : 2} />}
+          pane={i => <AccountRecordPage controller={controller} calls={calls} size={size} type={i === 0 ? 1 : 2} />}
         />
       </div>
     </div>

@@ -1,10 +1,12 @@
 import { useState } from 'react'
+import { TapButton } from '../../components/click_widget'
 import { showCustomToast } from '../../components/show_custom_toast'
 import { MyAccountController } from '../../controller/my_account_controller'
 import { useEventBus } from '../../event/use_event_bus'
 import { hostBridge, isAndroid } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
 import { usePageShown } from '../../routers/page_hooks'
+import { usePageCalls } from '../../service/page_calls'
 import { loadImagePath } from '../../components/load_image_path'
 import { SentryReporter } from '../../utils/sentry_reporter'
 import { locator } from '../../utils/service_locator'
@@ -19,10 +21,12 @@ import styles from './my_account_page.module.css'
 /** Route "myAccountPage" ("我的账户"); its argument map is not read. */
 export function MyAccountPage() {
   const [controller] = useState(() => locator.find(MyAccountController))
+  const calls = usePageCalls()
   const [flows] = useState(
     () =>
       new AccountHomeFlows({
         controller,
+        calls,
         router: pageRouter(),
         toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
         showSettlementDialog: (message, type, action) => void showSettlementDialog(message, type, action),
@@ -38,18 +42,18 @@ export function MyAccountPage() {
   usePageShown(
     () => {
       console.debug('LifecycleTestPage - onPageShow')
-      void controller.getAccountInfo()
+      void flows.getAccountInfo()
     },
     { includeFirst: false },
   )
   return (
     <BasicPage
       title="我的账户"
-      getData={() => void controller.getAccountInfo()}
+      getData={() => void flows.getAccountInfo()}
       getActions={() => [
-        <button key="detail" type="button" className={styles.headerAction} aria-label="账户明细" onClick={flows.goAccountDetail}>
+        <TapButton key="detail" className={styles.headerAction} aria-label="账户明细" onTap={flows.goAccountDetail}>
           <img src={loadImagePath('ic_account_right_btn.png')} alt="" />
-        </button>,
+        </TapButton>,
       ]}
       body={() => <AccountHomeBody controller={controller} flows={flows} />}
     />

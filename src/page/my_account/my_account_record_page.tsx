@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { MyAccountController, RecordType } from '../../controller/my_account_controller'
+import type { AccountCalls } from '../../controller/my_account_ports'
 import type { AccountRecordItem } from '../../models/account_record_item'
 import { adapt } from '../../utils/screen_adapter'
 import { rowHeightOf } from './account_ports'
@@ -13,6 +14,8 @@ export { calculateTextHeight, filterText } from './record_measure'
 
 export interface AccountRecordPageProps {
   controller: MyAccountController
+  /** The details page's calls. */
+  calls: AccountCalls
   /** The screen's size in CSS px; its width sets the column unit. */
   size: { width: number; height: number }
   type: RecordType
@@ -29,13 +32,13 @@ const scrollingUnits = 5
 const rowChrome = 1 + 15 + 16
 
 /** One tab of the account details: a first page of its type at every showing, then more at the end of the rows. */
-export const AccountRecordPage = observer(function AccountRecordPage({ controller, size, type }: AccountRecordPageProps) {
+export const AccountRecordPage = observer(function AccountRecordPage({ controller, calls, size, type }: AccountRecordPageProps) {
   const started = useRef(false)
   useEffect(() => {
     if (started.current) return
     started.current = true
-    void controller.getAccountRecordInfo(type, true)
-  }, [controller, type])
+    void controller.getAccountRecordInfo(calls, type, true)
+  }, [controller, calls, type])
   if (controller.records[type].empty === 1) {
     return (
       <div className={styles.noData} style={{ width: size.width, height: size.height }}>
@@ -44,10 +47,10 @@ export const AccountRecordPage = observer(function AccountRecordPage({ controlle
       </div>
     )
   }
-  return <RecordTable controller={controller} quarter={size.width / 4} type={type} />
+  return <RecordTable controller={controller} calls={calls} quarter={size.width / 4} type={type} />
 })
 
-const RecordTable = observer(function RecordTable({ controller, quarter, type }: { controller: MyAccountController; quarter: number; type: RecordType }) {
+const RecordTable = observer(function RecordTable({ controller, calls, quarter, type }: { controller: MyAccountController; calls: AccountCalls; quarter: number; type: RecordType }) {
   const state = controller.records[type]
   const list = state.list
   const count = list.length
@@ -68,7 +71,7 @@ const RecordTable = observer(function RecordTable({ controller, quarter, type }:
     const step = panStep({ x, y }, limits, event.clientX - from.x, event.clientY - from.y)
     setPosition(step.position)
     if (step.scrolled !== undefined) (type === 1 ? controller.updateRecordListScroll : controller.updateRecordList1Scroll)(step.scrolled)
-    if (step.position.y !== y && step.position.y === limits.y) void controller.getAccountRecordInfo(type, false)
+    if (step.position.y !== y && step.position.y === limits.y) void controller.getAccountRecordInfo(calls, type, false)
   }
 
   const [first, end] = visibleRows(offsets, y - view.height / 2, y + view.height * 1.5)

@@ -45,5 +45,5 @@ export function SettlementDialog({ message, type, action, close }: SettlementDia
 }
 
 export function showSettlementDialog(message: string, type: SettlementDialogType, action?: () => void) {
-  return showDialog(close => <SettlementDialog message={message} type={type} action={action} close={close} />)
+  return showDialog(close => <SettlementDialog message={message} type={type} action={action} close={close} />, { tag: 'settlementRefused' })
 }

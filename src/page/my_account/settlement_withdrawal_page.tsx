@@ -51,6 +51,8 @@ export function SettlementWithdrawalHomePage({ accountInfo, controller }: Settle
   const withdraw = useOnceInFlight(async (amount: string) => {
     let left: Promise<void> | null = null
     const succeeded = () => {
+      // The withdrawal went through, but its page has gone: nothing of it shows over the page below.
+      if (calls.signal.aborted) return
       left = new Promise(done =>
         showCustomToast('提现成功', ToastType.success, {
           onDismiss: () => {

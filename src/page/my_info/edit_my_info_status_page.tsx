@@ -7,9 +7,8 @@ import { showDialog } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
 import { showCustomToast } from '../../components/show_custom_toast'
 import { busyText, idleText, MineStatusPageController } from '../../controller/mine_status_page_controller'
-import { request } from '../../request/request'
 import type { PageProps } from '../../routers/route_types'
-import { ApiService } from '../../service/api_service'
+import { usePageCalls } from '../../service/page_calls'
 import { emojiOfStoredName } from '../../utils/emoji_utils'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
@@ -23,15 +22,16 @@ const guard = { type: ClickType.throttleWithTimeout, milliseconds: 1000 } as con
 /** Route "mineEditMyInfoStatusPage": the emoji, idle or busy, and a short text customers see. */
 export function EditMyStatusPage(_props: PageProps) {
   const [controller] = useState(() => {
-    locator.lazyPut(MineStatusPageController, () => new MineStatusPageController(locator.find(ApiService), request, locator.find(CacheDataPage)))
+    locator.lazyPut(MineStatusPageController, () => new MineStatusPageController(locator.find(CacheDataPage)))
     return locator.find(MineStatusPageController)
   })
+  const calls = usePageCalls()
   const getData = () => {
     controller.clear()
-    void controller.getMyDefineInfo()
+    void controller.getMyDefineInfo(calls)
   }
   const goSave = () =>
-    controller.doUpdateUserStatus(() => showCustomToast('编辑成功', ToastType.success), controller.saveBody(controller.fieldText))
+    controller.doUpdateUserStatus(calls, () => showCustomToast('编辑成功', ToastType.success), controller.saveBody(controller.fieldText))
   return (
     <BasicPage
       title="编辑个人状态"

@@ -7,10 +7,10 @@ import { loadImagePath } from '../../components/load_image_path'
 import { NetWorkImage } from '../../components/network_image'
 import { showCustomToast } from '../../components/show_custom_toast'
 import { MinePageController } from '../../controller/mine_page_controller'
-import { loading } from '../../request/loading'
 import { loadingOverlay } from '../../request/loading_overlay'
 import { pageRouter } from '../../routers/page_router'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { aliyunOssHelper } from '../../utils/aliyun_oss_helper'
 import { emojiOfStoredName } from '../../utils/emoji_utils'
 import { locator } from '../../utils/service_locator'
@@ -22,15 +22,21 @@ const guard = { type: ClickType.throttleWithTimeout, milliseconds: 1000 } as con
 
 /** Route "mineMyInfoPage" {"avatar"}: the avatar and the personal status. */
 export function MyInfoPage({ args }: PageProps) {
+  const calls = usePageCalls()
   const [vm] = useState(
     () =>
-      new MyInfoViewModel(locator.find(MinePageController), typeof args.avatar === 'string' ? args.avatar : null, {
-        upload: path => loading(() => aliyunOssHelper().uploadFile(path), '上传中...', false),
-        showSuccess: text => showCustomToast(text, ToastType.success),
-        showError: text => loadingOverlay.showError(text),
-      }),
+      new MyInfoViewModel(
+        locator.find(MinePageController),
+        typeof args.avatar === 'string' ? args.avatar : null,
+        {
+          upload: path => aliyunOssHelper().uploadFile(path),
+          showSuccess: text => showCustomToast(text, ToastType.success),
+          showError: text => loadingOverlay.showError(text, calls.signal),
+        },
+        calls,
+      ),
   )
-  return <BasicPage title="个人信息" getData={() => void vm.controller.getMyDefineInfo()} body={<MyInfoBody vm={vm} />} />
+  return <BasicPage title="个人信息" getData={() => void vm.controller.getMyDefineInfo(vm.calls)} body={<MyInfoBody vm={vm} />} />
 }
 
 const MyInfoBody = observer(function MyInfoBody({ vm }: { vm: MyInfoViewModel }) {
@@ -40,7 +46,7 @@ const MyInfoBody = observer(function MyInfoBody({ vm }: { vm: MyInfoViewModel })
   }
   const changeMyStatus = async () => {
     await pageRouter().push('mineEditMyInfoStatusPage')
-    void vm.controller.getMyDefineInfo()
+    void vm.controller.getMyDefineInfo(vm.calls)
   }
   return (
     <div className={styles.body}>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { MineStatusPageController } from '../../controller/mine_status_page_controller'
-import { request } from '../../request/request'
 import { StatusField } from './edit_my_info_status_page'
 
 function field() {
-  const controller = new MineStatusPageController({ getDefineInfo: vi.fn(), updateUserStatus: vi.fn() }, request)
+  const controller = new MineStatusPageController()
   render(<StatusField controller={controller} />)
   return { controller, input: screen.getByRole('textbox', { name: '个人状态' }) as HTMLInputElement }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState, type InputHTMLAttributes, type ReactNode } from 'react'
 import { showBottomImageSelectDialog } from '../../../components/bottom_image_select_dialog'
+import { TapButton } from '../../../components/click_widget'
 import type { TextInputFormatter } from '../../../components/custom_textfield_formatter'
 import { FormattedInput } from '../../../components/formatted_input'
 import { loadImagePath } from '../../../components/load_image_path'
@@ -59,13 +60,13 @@ export interface PhotoSlotProps {
 /** A photo slot: the photo view over "添加" and its label; a tap opens the photo sheet. */
 export function PhotoSlot({ label, path, stored, placeholder, onPicked }: PhotoSlotProps) {
   return (
-    <button type="button" className={styles.slot} onClick={() => showBottomImageSelectDialog(path, onPicked)} aria-label={label}>
+    <TapButton className={styles.slot} onTap={() => showBottomImageSelectDialog(path, onPicked)} aria-label={label}>
       <PhotoView path={path} stored={stored} placeholder={placeholder} />
       <span className={styles.slotLabel}>
         <img src={loadImagePath('ic_add_grey.png')} alt="" />
         {label}
       </span>
-    </button>
+    </TapButton>
   )
 }
 

@@ -28,5 +28,5 @@ export function ModifyCertDialog({ remainCount, totalCount, confirmCallback, clo
 }
 
 export function showModifyCertDialog(args: ModifyCertDialogArgs) {
-  return showDialog(close => <ModifyCertDialog {...args} close={close} />)
+  return showDialog(close => <ModifyCertDialog {...args} close={close} />, { tag: 'modifyCert' })
 }

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { allowFormatter, lengthLimitingFormatter } from '../../../components/custom_textfield_formatter'
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
+import { TapButton } from '../../../components/click_widget'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import { pageRouter } from '../../../routers/page_router'
 import type { PageProps } from '../../../routers/route_types'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { PerfectSettlementInfoViewModel, readAction, readRole, SettlementType } from '../../../vmodel/perfect_settlement_info_view_model'
 import { BasicPage } from '../../base/basic_page'
@@ -23,7 +25,8 @@ const kinds = [
 
 /** Route "perfectSettlementInfoPage" with {"action", "role"}: the account earnings are paid to. */
 export function PerfectSettlementInfoPage({ args }: PageProps) {
-  const [vm] = useState(() => new PerfectSettlementInfoViewModel(locator.find(MyAccountController), readAction(args.action), readRole(args.role)))
+  const calls = usePageCalls()
+  const [vm] = useState(() => new PerfectSettlementInfoViewModel(locator.find(MyAccountController), readAction(args.action), readRole(args.role), calls))
   useEffect(() => () => vm.dispose(), [vm])
   return <BasicPage title="完善结算信息" getData={() => vm.load()} body={() => <SettlementBody vm={vm} />} />
 }
@@ -65,9 +68,9 @@ const SettlementBody = observer(function SettlementBody({ vm }: { vm: PerfectSet
       )}
       <NextButton label={vm.action === ActionType.add ? '开始认证' : '保 存'} complete={vm.isComplete} onPress={() => void vm.commit()} />
       {vm.action !== ActionType.changedSingle && (
-        <button type="button" className={styles.outline} onClick={back}>
+        <TapButton className={styles.outline} onTap={back}>
           返回上一步
-        </button>
+        </TapButton>
       )}
     </div>
   )

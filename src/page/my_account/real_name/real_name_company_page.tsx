@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { allowFormatter, lengthLimitingFormatter } from '../../../components/custom_textfield_formatter'
+import { ClickType, TapButton } from '../../../components/click_widget'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
-import { request } from '../../../request/request'
 import type { PageProps } from '../../../routers/route_types'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { realCertCommitPorts } from '../../../vmodel/cert_commit'
 import { readAction } from '../../../vmodel/perfect_settlement_info_view_model'
@@ -19,7 +20,8 @@ const creditCode = [allowFormatter(/\d|[a-z]|[A-Z]/), lengthLimitingFormatter(18
 
 /** Route "realNameCompanyPage" with {"action"}: a company's certification by its business licence. */
 export function RealNameCompanyPage({ args }: PageProps) {
-  const [vm] = useState(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(request)))
+  const calls = usePageCalls()
+  const [vm] = useState(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)))
   useEffect(() => () => vm.dispose(), [vm])
   return <BasicPage title="实名认证" getData={() => vm.load()} body={() => <CompanyBody vm={vm} />} />
 }
@@ -44,9 +46,9 @@ const CompanyBody = observer(function CompanyBody({ vm }: { vm: RealNameCompanyV
       >
         <div className={styles.dateRow}>
           <span>营业期限</span>
-          <DateEnd text={cert.businessStart} empty="开始时间" onPress={() => void pick('businessStart')} />
+          <DateEnd text={cert.businessStart} empty="开始时间" onPress={() => pick('businessStart')} />
           <span>-</span>
-          <DateEnd text={cert.businessEnd} empty="结束时间" onPress={() => void pick('businessEnd')} />
+          <DateEnd text={cert.businessEnd} empty="结束时间" onPress={() => pick('businessEnd')} />
         </div>
       </FormCard>
       <NextButton label="下一步" complete={vm.isComplete} onPress={() => void vm.commit()} />
@@ -54,12 +56,13 @@ const CompanyBody = observer(function CompanyBody({ vm }: { vm: RealNameCompanyV
   )
 })
 
-function DateEnd({ text, empty, onPress }: { text: string | undefined; empty: string; onPress: () => void }) {
+function DateEnd({ text, empty, onPress }: { text: string | undefined; empty: string; onPress: () => Promise<void> }) {
   const set = text !== null && text !== undefined
   return (
-    <button type="button" className={styles.date} onClick={onPress}>
+    // The picker is open until its promise settles: no second one over it.
+    <TapButton className={styles.date} guard={ClickType.throttle} onTap={onPress}>
       <span className={set ? undefined : styles.placeholder}>{set ? text : empty}</span>
       <img src={loadImagePath('ic_real_name_arrow_grey.png')} alt="" />
-    </button>
+    </TapButton>
   )
 }

@@ -4,8 +4,8 @@ import { allowFormatter, lengthLimitingFormatter } from '../../../components/cus
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
-import { request } from '../../../request/request'
 import type { PageProps } from '../../../routers/route_types'
+import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { realCertCommitPorts } from '../../../vmodel/cert_commit'
 import { readAction } from '../../../vmodel/perfect_settlement_info_view_model'
@@ -26,7 +26,8 @@ const kinds = [
 
 /** Route "realNamePersonPage" with {"action"}: a person's certification by identity card or passport. */
 export function RealNamePersonPage({ args }: PageProps) {
-  const [vm] = useState(() => new RealNamePersonViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(request)))
+  const calls = usePageCalls()
+  const [vm] = useState(() => new RealNamePersonViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)))
   useEffect(() => () => vm.dispose(), [vm])
   return <BasicPage title="实名认证" getData={() => vm.load()} body={() => <PersonBody vm={vm} />} />
 }

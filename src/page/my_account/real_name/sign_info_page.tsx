@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
+import { TapButton } from '../../../components/click_widget'
 import { showDialog } from '../../../components/dialog_layer'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import type { SignCompanyItemEntity } from '../../../models/sign_company_item_entity'
 import { pageRouter } from '../../../routers/page_router'
+import { usePageCalls, type PageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { BasicPage } from '../../base/basic_page'
 import { rateText } from './rate_text'
@@ -18,24 +20,25 @@ const overseasFirm = 50
 /** Route "signInfo": the labour-service firms on offer, one chosen, and signing with it. */
 export function SignInfoPage() {
   const [controller] = useState(() => locator.find(MyAccountController))
-  return <BasicPage title="签约信息" getData={() => void controller.getCompanyList()} body={() => <SignBody controller={controller} />} />
+  const calls = usePageCalls()
+  return <BasicPage title="签约信息" getData={() => void controller.getCompanyList(calls)} body={() => <SignBody controller={controller} calls={calls} />} />
 }
 
-const SignBody = observer(function SignBody({ controller }: { controller: MyAccountController }) {
+const SignBody = observer(function SignBody({ controller, calls }: { controller: MyAccountController; calls: PageCalls }) {
   // The entries' choice flag is a plain field of the records: a choice rebuilds the page itself.
   const [, rebuild] = useState(0)
   const companies = controller.companyList ?? []
   const sign = () => {
     const chosen = companies.find(c => c.selected)
-    if (typeof chosen?.contractFrom === 'number') void controller.signContract(chosen.contractFrom)
+    if (typeof chosen?.contractFrom === 'number') void controller.signContract(calls, chosen.contractFrom)
   }
   return (
     <div className={styles.page}>
       <div className={styles.heading}>
         请选择签约结算方式
-        <button type="button" className={styles.question} onClick={showSignTipSheet} aria-label="签约方式注意事项">
+        <TapButton className={styles.question} onTap={showSignTipSheet} aria-label="签约方式注意事项">
           <img src={loadImagePath('ic_sign_question_mark_grey.png')} alt="" />
-        </button>
+        </TapButton>
       </div>
       <div className={styles.list}>
         {companies.map((company, i) => (
@@ -51,12 +54,13 @@ const SignBody = observer(function SignBody({ controller }: { controller: MyAcco
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.confirm} onClick={sign}>
+        <TapButton className={styles.confirm} onTap={sign}>
           确 定
-        </button>
-        <button type="button" className={styles.cancel} onClick={() => pageRouter().pop()}>
+        </TapButton>
+        {/* Two pops in one frame would close the page under it too. */}
+        <TapButton className={styles.cancel} onTap={() => pageRouter().pop()}>
           取 消
-        </button>
+        </TapButton>
       </div>
     </div>
   )
@@ -80,5 +84,5 @@ function CompanyItem({ company, onChoose }: { company: SignCompanyItemEntity; on
 }
 
 function showSignTipSheet() {
-  showDialog(close => <SignTipSheet onClose={close} />, { placement: 'bottom' })
+  showDialog(close => <SignTipSheet onClose={close} />, { placement: 'bottom', tag: 'signTip' })
 }
