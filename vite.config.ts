@@ -6,14 +6,14 @@ import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
-// The page hosts open first: the task hall, its first reads, the start-up registrations and the kit's
-// render hook it waits for load with the entry (docs/foundation.md says what that costs a host that opens
-// another page first), in a few chunks cut along that road (scripts/start_chunks.ts says which and why).
+// The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
+// the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
+// a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
 const firstPage = {
-  page: 'src/page/home/task_list_page.tsx',
   reads: 'src/page/home/hall_first_reads.ts',
-  registrations: 'src/controller/counter_binding.ts',
   kitRender: 'src/page/base/kit_render.ts',
+  registrations: 'src/controller/counter_binding.ts',
+  page: 'src/page/home/task_list_page.tsx',
 }
 const likelyFirstPage = Object.values(firstPage)
 const startRoad = {
