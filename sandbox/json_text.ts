@@ -19,47 +19,33 @@ export function num(value: unknown, fallback = 0): number {
   return fallback
 }
 
-/** JSON text of a value; `Real` is written with a decimal point, `bigint` as its digits. */
+/**
+ * JSON text of a value; `Real` is written with a decimal point, `bigint` as its digits. The native writer
+ * does the work (replies of thousands of records would otherwise cost the sandbox more than a real server
+ * takes); the two kinds it cannot write go through it as marked texts, put back in place afterwards.
+ */
 export function toJsonText(value: unknown): string {
-  const out: string[] = []
-  write(value, out)
-  return out.join('')
-}
-
-function write(value: unknown, out: string[]) {
-  if (value === null || value === undefined) {
-    out.push('null')
-  } else if (value instanceof Real) {
-    out.push(writeReal(value.value))
-  } else if (typeof value === 'number') {
-    out.push(Number.isFinite(value) ? String(value) : 'null')
-  } else if (typeof value === 'bigint') {
-    out.push(value.toString())
-  } else if (typeof value === 'string' || typeof value === 'boolean') {
-    out.push(JSON.stringify(value))
-  } else if (value instanceof Date) {
-    out.push(JSON.stringify(value.toISOString()))
-  } else if (Array.isArray(value)) {
-    out.push('[')
-    value.forEach((item, i) => {
-      if (i) out.push(',')
-      write(item, out)
-    })
-    out.push(']')
-  } else if (typeof value === 'object') {
-    out.push('{')
-    let first = true
-    for (const [key, item] of Object.entries(value)) {
-      if (item === undefined) continue
-      if (!first) out.push(',')
-      first = false
-      out.push(JSON.stringify(key), ':')
-      write(item, out)
+  // Unguessable per call, so no text of the data can pass for a mark.
+  const tag = `\u0001${Math.random().toString(36).slice(2)}`
+  let marked = false
+  const text = JSON.stringify(value, function (this: Record<string, unknown>, key: string, converted: unknown) {
+    const original = this[key]
+    if (original instanceof Real) {
+      marked = true
+      return `${tag}${writeReal(original.value)}`
     }
-    out.push('}')
-  } else {
-    out.push('null')
-  }
+    if (typeof original === 'bigint') {
+      marked = true
+      return `${tag}${original.toString()}`
+    }
+    // Written as null, never left out; other objects by their own fields, whatever their `toJSON` says.
+    if (typeof original === 'function' || typeof original === 'symbol') return null
+    if (typeof original === 'object' && original !== null && !(original instanceof Date) && converted !== original) return { ...original }
+    return converted
+  })
+  if (text === undefined) return 'null'
+  // The native writer escapes the mark's control character as the six characters \u0001.
+  return marked ? text.replace(new RegExp(`"\\\\u0001${tag.slice(1)}([^"]*)"`, 'g'), '$1') : text
 }
 
 function writeReal(n: number) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { TestIndustryDtoEntity } from '../models/test_industry_dto_entity'
 import { aController, aPair, aResult, aStage } from './ability_test_fixtures'
 import { TestType } from './ability_test_controller'
@@ -31,6 +31,20 @@ describe('AbilityTestController: from a card to the run', () => {
     expect(api.applyAbilitys).not.toHaveBeenCalled()
     closeRun()
     await settle()
+    expect(api.applyAbilitys).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs the check, the industries, the dialog’s start and the reload after the run on the list page’s calls', async () => {
+    const { controller, api, effects, closeRun } = aController()
+    const page = { api: { ...api, testIndustry: async () => Object.assign(new TestIndustryDtoEntity(), { list: [] }) }, run: vi.fn(async (block: () => Promise<unknown>) => void (await block())) }
+    await controller.checkTest(aPair(), page as never)
+    await settle()
+    const handed = effects.showIndustryDialog.mock.calls[0][2]
+    expect(handed).toBe(page)
+    await controller.startTest(aPair(), '', handed)
+    closeRun()
+    await settle()
+    expect(page.run).toHaveBeenCalledTimes(4)
     expect(api.applyAbilitys).toHaveBeenCalledTimes(1)
   })
 

@@ -60,7 +60,8 @@ export interface AbilityTestEffects {
   push(name: string, args: ArgMap): Promise<unknown>
   /** Replaces the run page that asked (by its id) with a result page. */
   replace(runPageId: string, name: string, args: ArgMap): void
-  showIndustryDialog(row: UserAbilityTestDioList, industries: TestIndustryDtoList[]): void
+  /** `calls`: those of the list page that asked, for the start the dialog sends. */
+  showIndustryDialog(row: UserAbilityTestDioList, industries: TestIndustryDtoList[], calls: OwnCalls): void
 }
 
 type StageLoad = 'getChoiceQuestion' | 'getMarkQuestion' | 'getCheatPeQuestion' | 'getCheatMarkQuestion'
@@ -128,10 +129,10 @@ export class AbilityTestController {
     return completeRecords(this.abilityEntity.list)
   }
 
-  getAbilityList(): Promise<void> {
-    return this.run(
+  getAbilityList(calls: OwnCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
-        const entity = (await this.api.applyAbilitys()) ?? new UserAbilityTestDioEntity()
+        const entity = (await calls.api.applyAbilitys()) ?? new UserAbilityTestDioEntity()
         runInAction(() => {
           this.abilityEntity = entity
           this.version++
@@ -141,37 +142,37 @@ export class AbilityTestController {
     )
   }
 
-  checkTest(row: UserAbilityTestDioList): Promise<void> {
-    return this.run(
+  checkTest(row: UserAbilityTestDioList, calls: OwnCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
         const applyId = field(row, 'applyId')
-        await this.api.testCheck({ applyId })
-        void this.testIndustry(row)
+        await calls.api.testCheck({ applyId })
+        void this.testIndustry(row, calls)
       },
       { onError: () => false },
     )
   }
 
-  testIndustry(row: UserAbilityTestDioList): Promise<void> {
-    return this.run(
+  testIndustry(row: UserAbilityTestDioList, calls: OwnCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
         const form = { slan: field(row, 'slan'), tlan: field(row, 'tlan') }
-        const entity = await this.api.testIndustry(form)
+        const entity = await calls.api.testIndustry(form)
         if (entity?.list === undefined) return
-        this.effects.showIndustryDialog(row, completeRecords(entity.list))
+        this.effects.showIndustryDialog(row, completeRecords(entity.list), calls)
       },
       { onError: () => false },
     )
   }
 
-  startTest(row: UserAbilityTestDioList, industry: string): Promise<void> {
-    return this.run(
+  startTest(row: UserAbilityTestDioList, industry: string, calls: OwnCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
         const form: Form = { slan: field(row, 'slan'), tlan: field(row, 'tlan') }
         if (industry !== '') form.industry = industry
-        const attempt = await this.api.testStart(form)
+        const attempt = await calls.api.testStart(form)
         const closed = this.effects.push('abilityContentPage', { applyId: attempt ?? row.applyId })
-        void closed.then(() => this.getAbilityList())
+        void closed.then(() => this.getAbilityList(calls))
       },
       { onError: () => false },
     )
@@ -192,7 +193,7 @@ export class AbilityTestController {
     applyId: string,
     answers: readonly AbilityTestAnswerEntity[],
     isAuto: boolean,
-    calls: OwnCalls = { api: this.api, run: this.run },
+    calls: OwnCalls = this.unbound(),
   ): Promise<boolean> {
     const test = stages[type]
     const first = this.questionType === 'choice'
@@ -227,7 +228,7 @@ export class AbilityTestController {
    * A stage without questions counts as a failed load: setting it up would start a count-down that
    * submits an empty stage a second later and costs the translator an attempt.
    */
-  private loadStage(member: StageLoad, applyId: string, calls: OwnCalls = { api: this.api, run: this.run }): Promise<boolean> {
+  private loadStage(member: StageLoad, applyId: string, calls: OwnCalls = this.unbound()): Promise<boolean> {
     let loaded = false
     return calls.run(
       async () => {
@@ -238,6 +239,11 @@ export class AbilityTestController {
       },
       { onError: () => false },
     ).then(() => loaded)
+  }
+
+  /** The shared runner and service, for callers that are no page: a page passes its own calls. */
+  private unbound(): OwnCalls {
+    return { api: this.api, run: this.run }
   }
 
   private setStage(set: AbilityTestQuestionEntity, type: QuestionType): void {

@@ -26,11 +26,12 @@ export class BeforeAfterController {
     makeObservable<this, 'keep'>(this, { aroundFor: observable, keep: action, increase: action, clear: action })
   }
 
-  getPreAndNext(trId: string, sentenceId: string): Promise<void> {
+  /** `calls`: those of the sheet that asks, so that its load ends with it. */
+  getPreAndNext(trId: string, sentenceId: string, calls: { api: BeforeAfterApi; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
     this.wanted = sentenceId
-    return this.run(
+    return calls.run(
       async () => {
-        const around = await this.api.getPreAndNext({ trId, sentenceId })
+        const around = await calls.api.getPreAndNext({ trId, sentenceId })
         if (this.wanted !== sentenceId) return
         this.keep(sentenceId, around ?? null)
         this.increase()

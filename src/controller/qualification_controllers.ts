@@ -20,8 +20,8 @@ export function buildAbilityTestController(): AbilityTestController {
       router.remove(runPageId)
     },
     // The dialog's code loads with its first opening, not with the start-up registrations.
-    showIndustryDialog: (row, industries) =>
-      void import('../page/ability_test/show_industry_dialog').then(m => m.showIndustryDialog(controller, row, industries)),
+    showIndustryDialog: (row, industries, calls) =>
+      void import('../page/ability_test/show_industry_dialog').then(m => m.showIndustryDialog(controller, row, industries, calls)),
   }
   const controller = new AbilityTestController(locator.find(ApiService), request, effects, holder())
   return controller

@@ -8,7 +8,13 @@ export interface TaskTestApi {
   startCheatTest(query: { applyId: string | undefined }): Promise<unknown>
 }
 
-/** The statement of the light-task test, shared by every opening of its page; forgotten with its translator. */
+/** A page's own calls: what they start ends with that page. */
+export type TaskTestCalls = { api: TaskTestApi; run: Runner }
+
+/**
+ * The statement of the light-task test, shared by every opening of its page; forgotten with its
+ * translator. Shared, so the page passes its own calls to each member.
+ */
 export class TaskTestController {
   statementEntity = new TaskTestStatementEntity()
 
@@ -21,23 +27,27 @@ export class TaskTestController {
     holder?.onChange(() => runInAction(() => (this.statementEntity = new TaskTestStatementEntity())))
   }
 
-  goToTest(taskType: string): Promise<void> {
-    return this.run(
+  goToTest(taskType: string, calls: TaskTestCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
-        const statement = await this.api.goToTest({ taskType })
+        const statement = await calls.api.goToTest({ taskType })
         if (statement) runInAction(() => (this.statementEntity = statement))
       },
       { onError: () => false, showLoading: false },
     )
   }
 
-  startCheatTest(then: () => void): Promise<void> {
-    return this.run(
+  startCheatTest(then: () => void, calls: TaskTestCalls = this.unbound()): Promise<void> {
+    return calls.run(
       async () => {
-        await this.api.startCheatTest({ applyId: this.statementEntity.applyId })
+        await calls.api.startCheatTest({ applyId: this.statementEntity.applyId })
         then()
       },
       { onError: () => false, status: '开始测试...' },
     )
+  }
+
+  private unbound(): TaskTestCalls {
+    return { api: this.api, run: this.run }
   }
 }

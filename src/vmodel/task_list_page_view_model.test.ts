@@ -19,15 +19,18 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('loading tabs', () => {
-  it('opening loads tab 0, and the first show loads it again', async () => {
+  it('opening loads tab 0, and the first show loads it again, joining the read still in flight', async () => {
     const { vm, server } = setup()
+    const pools = () => server.names().filter(n => n === 'getAllTaskWaitList')
     vm.start()
     vm.onPageShow()
     await flush()
-    const pools = server.names().filter(n => n === 'getAllTaskWaitList')
-    expect(pools).toHaveLength(2)
+    expect(pools()).toHaveLength(1)
     expect(server.names()).toContain('getGoingOperationOverall')
     expect(server.names()).toContain('getOperationOrders')
+    vm.onPageShow()
+    await flush()
+    expect(pools()).toHaveLength(2)
   })
 
   it.each([

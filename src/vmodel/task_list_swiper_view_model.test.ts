@@ -120,6 +120,17 @@ describe('mixed pool', () => {
     expect(classifyMixed(element, readers).kind).toBe(kind)
   })
 
+  it('reads an element’s record once, when its card is first looked at', () => {
+    const dotTask = vi.fn((m: Record<string, unknown>) => aDotTask(m))
+    const readers = { ...setup().env.ctx.readers, dotTask }
+    const cards = [{ firstType: 1, id: 'a' }, { firstType: 1, id: 'b' }].map(e => classifyMixed(e, readers))
+    expect(dotTask).not.toHaveBeenCalled()
+    const first = cards[0].kind === 'dot' ? cards[0].task : undefined
+    expect(first?.id).toBe('a')
+    expect(cards[0].kind === 'dot' && cards[0].task).toBe(first)
+    expect(dotTask).toHaveBeenCalledTimes(1)
+  })
+
   it('an element that is not an object keeps the previous cards and shows the general failure', async () => {
     const { vm, env } = setup({ getAllTaskWaitList: [ok([{ firstType: 2 }]), ok([{ firstType: 2 }, 7])] })
     await vm.getData(TaskListType.all)
@@ -180,6 +191,24 @@ describe('overlapping loads', () => {
     releaseFirst()
     await first
     expect(vm.cards.map(c => (c.kind === 'normal' ? c.task.title : ''))).toEqual(['new'])
+  })
+
+  it.each<[string, Reply, string[], string[]]>([
+    ['answers', ok([{ firstType: 2, title: 'n' }]), ['normal'], []],
+    ['fails', fails(500, 'boom'), ['emptyData'], ['boom', 'boom']],
+  ])('a mixed-pool load while the pager’s read is in flight joins it; when the read %s, each load takes the outcome', async (_name, reply, cards, shown) => {
+    let release!: () => void
+    const gate = new Promise<void>(r => (release = r))
+    const { vm, server, env } = setup({ getAllTaskWaitList: () => gate.then(() => reply) })
+    const loads = [vm.getData(TaskListType.all), vm.getData(TaskListType.all)]
+    release()
+    await Promise.all(loads)
+    expect(server.names()).toEqual(['getAllTaskWaitList'])
+    expect(pageTypes(vm)).toEqual(cards)
+    expect(env.shown).toEqual(shown)
+    // once the reply is in, the next load asks again
+    await vm.getData(TaskListType.all)
+    expect(server.names().filter(n => n === 'getAllTaskWaitList')).toHaveLength(2)
   })
 
   it('a replaced fraud check opens no dialog', async () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, action } from 'mobx'
 import type { DotTask, FakeReminder, NormalTask, WordsTask } from './hall_records'
-import type { HallContext } from './hall_context'
+import type { FailHandler, HallContext } from './hall_context'
+import { ApiException } from '../request/api_exception'
 import { TaskListType, exposureScene, needsFraudCheck } from './task_list_type'
 import type { TaskListProgress } from './task_list_progress'
 import { SwiperController } from './swiper_controller'
@@ -27,6 +28,7 @@ export class TaskListSwiperViewModel {
   cards: HallCard[] = []
   readonly controller = new SwiperController()
   private loadSeq = 0
+  private poolRead: { key: string; reply: Promise<unknown[] | undefined> } | undefined
 
   constructor(
     private readonly ctx: HallContext,
@@ -181,9 +183,32 @@ export class TaskListSwiperViewModel {
   }
 
   /** The mixed pool of the "全部" tab: each element is classified by its written integer kinds. */
-  async getAllTaskList(query: Record<string, unknown>, onError: () => boolean): Promise<HallCard[]> {
-    const list = (await this.ctx.api.getAllTaskWaitList(query, onError)) ?? []
-    return list.map(element => classifyMixed(element, this.ctx.readers))
+  async getAllTaskList(query: Record<string, unknown>, onError: FailHandler): Promise<HallCard[]> {
+    let list: unknown[] | undefined
+    try {
+      list = await this.readMixedPool(query)
+    } catch (error) {
+      if (onError(ApiException.from(error)) !== true) throw error
+    }
+    return (list ?? []).map(element => classifyMixed(element, this.ctx.readers))
+  }
+
+  /**
+   * A load that starts while this pager's identical read of the mixed pool is in flight (the hall's
+   * opening loads tab 0 from its start and again from its first show) takes that read's reply instead of
+   * asking again: it went out once anyway, and so it is neither copied for a second caller nor read into
+   * records twice. Each load still builds its own cards, whose records are read per card.
+   */
+  private readMixedPool(query: Record<string, unknown>): Promise<unknown[] | undefined> {
+    const key = JSON.stringify(query)
+    if (this.poolRead?.key === key) return this.poolRead.reply
+    const read = { key, reply: this.ctx.api.getAllTaskWaitList(query) }
+    this.poolRead = read
+    const done = () => {
+      if (this.poolRead === read) this.poolRead = undefined
+    }
+    read.reply.then(done, done)
+    return read.reply
   }
 
   private eventLog(type: TaskListType): void {
@@ -192,13 +217,33 @@ export class TaskListSwiperViewModel {
   }
 }
 
+/**
+ * One element of the mixed pool as a card; the element's kind is decided (and its shape checked) now,
+ * but its record is read only when the card is first looked at: the pager builds the cards near the one
+ * in view, so a pool of thousands reads a handful. The readers never throw, and the element is this
+ * pager's own (the request layer gives every caller of a shared read its own decoded body), so reading
+ * later gives the record reading now would.
+ */
 export function classifyMixed(element: unknown, readers: HallContext['readers']): HallCard {
   if (!isPlainMap(element)) throw new TypeError('an element of the mixed pool is not an object')
   const map = element as Record<string, unknown>
-  if (isJsonInt(field(map, 'firstType'), 1)) {
-    return isJsonInt(field(map, 'allType'), 5)
-      ? { kind: 'words', task: readers.wordsTask(map) }
-      : { kind: 'dot', task: readers.dotTask(map) }
+  const kind = isJsonInt(field(map, 'firstType'), 1) ? (isJsonInt(field(map, 'allType'), 5) ? 'words' : 'dot') : 'normal'
+  return new LaterRecordCard(kind, map, readers) as unknown as HallCard
+}
+
+const readerOf = { dot: 'dotTask', words: 'wordsTask', normal: 'normalTask' } as const
+
+// A class rather than an object literal with a getter: thousands are made per load, and cheaply so.
+class LaterRecordCard {
+  private record: DotTask | WordsTask | NormalTask | undefined
+
+  constructor(
+    readonly kind: keyof typeof readerOf,
+    private readonly map: Record<string, unknown>,
+    private readonly readers: HallContext['readers'],
+  ) {}
+
+  get task(): DotTask | WordsTask | NormalTask {
+    return (this.record ??= this.readers[readerOf[this.kind]](this.map))
   }
-  return { kind: 'normal', task: readers.normalTask(map) }
 }

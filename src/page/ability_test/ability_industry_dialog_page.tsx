@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile'
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { ClickType, useTapGuard } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import type { TestIndustryDtoList } from '../../models/test_industry_dto_list'
 import type { UserAbilityTestDioList } from '../../models/user_ability_test_dio_list'
@@ -19,10 +20,14 @@ export interface AbilityIndustryDialogProps {
 export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialogPage({ row, industries, close, onStart }: AbilityIndustryDialogProps) {
   const [pageIndex, setPageIndex] = useState(0)
   const [isAgree, setAgree] = useState(false)
-  const start = () => {
-    if (!isAgree) return
+  // A start costs an attempt: two taps in one frame must not send two. A tap before the consent is
+  // ticked does nothing and keeps the guard open.
+  const go = useTapGuard(() => {
     close()
     onStart(row, selectedIndustryNames(industries))
+  }, ClickType.throttleWithTimeout)
+  const start = () => {
+    if (isAgree) go()
   }
   return (
     <div className={styles.dialog} data-testid="industry-dialog">

@@ -2,7 +2,8 @@ import { Toast } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
-import { AbilityTestController } from '../../controller/ability_test_controller'
+import { AbilityTestController, type OwnCalls } from '../../controller/ability_test_controller'
+import { usePageCalls } from '../../service/page_calls'
 import { copyText } from '../../utils/clipboard'
 import { locator } from '../../utils/service_locator'
 import { settings } from '../../utils/settings'
@@ -13,17 +14,19 @@ import styles from './ability_list_page.module.css'
 /** Route "abilityTestPage": the translator's language pairs and their ability-test states. */
 export function AbilityListPage() {
   const [controller] = useState(() => locator.find(AbilityTestController))
+  const page = usePageCalls()
+  const [calls] = useState<OwnCalls>(() => ({ api: page.api, run: page.request }))
   useEffect(() => () => controller.clearAbilityListData(), [controller])
-  return <BasicPage title="能力测试" getData={() => void controller.getAbilityList()} body={() => <AbilityListBody controller={controller} />} />
+  return <BasicPage title="能力测试" getData={() => void controller.getAbilityList(calls)} body={() => <AbilityListBody controller={controller} calls={calls} />} />
 }
 
-export const AbilityListBody = observer(function AbilityListBody({ controller }: { controller: AbilityTestController }) {
+export const AbilityListBody = observer(function AbilityListBody({ controller, calls }: { controller: AbilityTestController; calls: OwnCalls }) {
   const copy = () => void copyText(settings.desktopSite).then(() => Toast.show({ content: '已复制', duration: 2000 }))
   return (
     <div className={styles.page}>
       <div className={styles.list}>
         {controller.rows.map(row => (
-          <AbilityStateItem key={row.applyId} row={row} onStart={r => void controller.checkTest(r)} />
+          <AbilityStateItem key={row.applyId} row={row} onStart={r => void controller.checkTest(r, calls)} />
         ))}
       </div>
       <div className={styles.footer}>

@@ -1,3 +1,4 @@
+import { TapButton } from '../../components/click_widget'
 import type { ReactNode } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { UserAbilityTestDioList } from '../../models/user_ability_test_dio_list'
@@ -123,12 +124,12 @@ function Attempts({ left }: { left: number }) {
   )
 }
 
-/** No repeat guard: the check call's overlay blocks the taps that follow. */
+/** Taps in the frame before the check call's overlay covers the list count once. */
 function StartButton({ onPress }: { onPress?: () => void }) {
   return (
-    <button type="button" className={onPress ? styles.start : styles.startOff} onClick={onPress} aria-disabled={!onPress}>
+    <TapButton className={onPress ? styles.start : styles.startOff} onTap={() => onPress?.()} aria-disabled={!onPress}>
       开始测试
-    </button>
+    </TapButton>
   )
 }
 

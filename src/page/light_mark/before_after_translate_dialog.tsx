@@ -6,6 +6,7 @@ import { loadImagePath } from '../../components/load_image_path'
 import { Separator } from '../../components/separator'
 import { BeforeAfterController } from '../../controller/before_after_controller'
 import type { AroundEntity } from '../../models/around_entity'
+import { useOwnCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { KeepAliveWrapper } from '../dot_task/keep_alive_wrapper'
 import { OriginalItemPage } from '../edit/original_item_page'
@@ -36,10 +37,12 @@ export function contextItems(sentence: ContextSentence, around: AroundEntity | n
  */
 export const BeforeAfterTranslateDialogPage = observer(function BeforeAfterTranslateDialogPage({ sentence }: { sentence: ContextSentence }) {
   const [controller] = useState(() => locator.find(BeforeAfterController))
+  // A sheet in the dialog layer: its load ends when it closes.
+  const own = useOwnCalls()
   const sentenceId = sentence.sentenceId ?? ''
   useEffect(() => {
-    void controller.getPreAndNext(locator.find(CacheDataPage).trId ?? '', sentenceId)
-  }, [controller, sentenceId])
+    void controller.getPreAndNext(locator.find(CacheDataPage).trId ?? '', sentenceId, { api: own.api, run: own.request })
+  }, [controller, own, sentenceId])
   const items = contextItems(sentence, controller.aroundOf(sentenceId))
   return (
     <div className={styles.sheet} role="document" aria-label="前后文">

@@ -3,10 +3,11 @@ import { useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { TestType } from '../../controller/ability_test_controller'
-import { TaskTestController } from '../../controller/task_test_controller'
+import { TaskTestController, type TaskTestCalls } from '../../controller/task_test_controller'
 import { pageRouter } from '../../routers/page_router'
 import { usePageShown } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
+import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
 import { TaskTestItemsPage } from './task_test_items_page'
@@ -18,13 +19,15 @@ const blocked = '40'
 /** Route "TaskTestStatementPage" with {"taskType"}: the light-task test's statement and its start. */
 export function TaskTestStatementPage({ args }: PageProps) {
   const [controller] = useState(() => locator.find(TaskTestController))
+  const page = usePageCalls()
+  const [calls] = useState<TaskTestCalls>(() => ({ api: page.api, run: page.request }))
   const taskType = typeof args.taskType === 'string' ? args.taskType : typeof args.taskType === 'number' ? String(args.taskType) : ''
   // Asked at every showing: coming back from a failed run, the counts must be the server's.
-  usePageShown(() => void controller.goToTest(taskType), { includeFirst: true })
-  return <BasicPage title="轻任务测试声明" getData={() => {}} body={() => <Statement controller={controller} />} />
+  usePageShown(() => void controller.goToTest(taskType, calls), { includeFirst: true })
+  return <BasicPage title="轻任务测试声明" getData={() => {}} body={() => <Statement controller={controller} calls={calls} />} />
 }
 
-const Statement = observer(function Statement({ controller }: { controller: TaskTestController }) {
+const Statement = observer(function Statement({ controller, calls }: { controller: TaskTestController; calls: TaskTestCalls }) {
   const [isAgree, setAgree] = useState(false)
   const statement = controller.statementEntity
   const isBlocked = statement.status === blocked
@@ -33,6 +36,7 @@ const Statement = observer(function Statement({ controller }: { controller: Task
     if (!isAgree) return
     void controller.startCheatTest(
       () => void pageRouter().push('abilityContentPage', { applyId: controller.statementEntity.applyId, testType: TestType.fakeTest }),
+      calls,
     )
   }
   const box = isBlocked ? 'ic_gray_check_box.png' : isAgree ? 'ic_checked.png' : 'ic_unchecked.png'

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
-import { TapButton } from '../../../components/click_widget'
+import { ClickType, TapButton, useTapGuard } from '../../../components/click_widget'
 import { showDialog } from '../../../components/dialog_layer'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
@@ -28,9 +28,11 @@ const SignBody = observer(function SignBody({ controller, calls }: { controller:
   // The entries' choice flag is a plain field of the records: a choice rebuilds the page itself.
   const [, rebuild] = useState(0)
   const companies = controller.companyList ?? []
+  const chosen = companies.find(c => c.selected)?.contractFrom
+  // Guarded only once a firm is chosen: a tap before the choice does nothing and keeps the guard open.
+  const send = useTapGuard(() => typeof chosen === 'number' && controller.signContract(calls, chosen), ClickType.throttleWithTimeout)
   const sign = () => {
-    const chosen = companies.find(c => c.selected)
-    if (typeof chosen?.contractFrom === 'number') void controller.signContract(calls, chosen.contractFrom)
+    if (typeof chosen === 'number') send()
   }
   return (
     <div className={styles.page}>
@@ -54,9 +56,9 @@ const SignBody = observer(function SignBody({ controller, calls }: { controller:
         ))}
       </div>
       <div className={styles.buttons}>
-        <TapButton className={styles.confirm} onTap={sign}>
+        <button type="button" className={styles.confirm} onClick={sign}>
           确 定
-        </TapButton>
+        </button>
         {/* Two pops in one frame would close the page under it too. */}
         <TapButton className={styles.cancel} onTap={() => pageRouter().pop()}>
           取 消
