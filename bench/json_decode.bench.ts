@@ -1,7 +1,8 @@
 /**
  * Decoding replies against JSON.parse on the same text, in Node and in Chromium (the WebView's engine):
  * a light-task reply of about 6 MB (decoding alone: at most 2.0x; decoding plus reading into records: at
- * most 3.0x) and a 20 MB text of "\n" escapes (at most 2.0x). Medians of per-round ratios.
+ * most 3.0x) and a 20 MB text of "\n" escapes (at most 2.0x). Medians of per-round ratios. For
+ * information also the reply as a reply's text is made (XHR's, TextDecoder's).
  * Run: npx tsx bench/json_decode.bench.ts
  */
 import { build } from 'vite'
@@ -25,6 +26,7 @@ for (const [engine, f] of [['Node', node], ['Chromium', chromium]] as [string, D
   ok = figure(`${engine}: decode / JSON.parse`, f.decode, targets.decode) && ok
   ok = figure(`${engine}: (decode + read) / JSON.parse`, f.read, targets.read) && ok
   ok = figure(`${engine}: escape-dense text, decode / JSON.parse`, f.escapeDecode, targets.escapeDecode) && ok
+  console.log(`${engine}: the reply as the transport hands it over, decode / JSON.parse ${f.transportDecode.toFixed(2)}x (for information)`)
 }
 process.exitCode = ok ? 0 : 1
 

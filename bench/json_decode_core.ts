@@ -17,6 +17,8 @@ export interface DecodeFigures {
   decode: number
   read: number
   escapeDecode: number
+  /** Decode / JSON.parse on the reply as the transport hands it over (for information). */
+  transportDecode: number
   parseMs: number
   escapeParseMs: number
 }
@@ -24,12 +26,18 @@ export interface DecodeFigures {
 export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
   const reply = lightTaskReplyText()
   const escapes = escapeDenseReplyText()
+  // The same text made the way a reply's text is made (XHR's responseText is one too): in Chromium such a
+  // string is held outside the JS heap, where reading it a character at a time costs more than reading
+  // the fixture, which is built in the heap by joining.
+  const transported = new TextDecoder().decode(new TextEncoder().encode(reply))
   const cases = {
     parse: () => JSON.parse(reply) as unknown,
     decode: () => decodeJson(reply),
     read: () => ApiResponse.fromJson(decodeJson(reply) as JsonMap, T.record(DotTaskDetailEntity)),
     escapeParse: () => JSON.parse(escapes) as unknown,
     escapeDecode: () => decodeJson(escapes),
+    transportParse: () => JSON.parse(transported) as unknown,
+    transportDecode: () => decodeJson(transported),
   }
   type Case = keyof typeof cases
   const times = Object.fromEntries(Object.keys(cases).map(c => [c, [] as number[]])) as Record<Case, number[]>
@@ -57,6 +65,7 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
     decode: ratio('decode', 'parse'),
     read: ratio('read', 'parse'),
     escapeDecode: ratio('escapeDecode', 'escapeParse'),
+    transportDecode: ratio('transportDecode', 'transportParse'),
     parseMs: median(times.parse),
     escapeParseMs: median(times.escapeParse),
   }

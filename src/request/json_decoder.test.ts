@@ -130,6 +130,57 @@ describe('decodeJson key reuse', () => {
   })
 })
 
+describe('decodeJson on objects that repeat the keys of the one before', () => {
+  it.each([
+    '[{"a":1,"b":"x"},{"a":2,"b":"y"},{"a":3,"b":"z"}]',
+    '[{"a":1,"b":2},{"a":1,"c":2},{"a":1,"b":2}]',
+    '[{"a":1,"b":2,"c":3},{"a":1},{"a":1,"b":2,"c":3,"d":4}]',
+    '[{"ab":1},{"abc":2},{"a":3},{"ab":4}]',
+    '[{"a":1, "b":2},{"a":1,"b":2},{ "a" : 1 , "b" : 2 }]',
+    '[{"k\\u0041":1,"x":2},{"k\\u0041":3,"x":4},{"kA":5}]',
+    '[{"a":1,"a":2},{"a":3,"a":4}]',
+    '{"a":{"x":1,"y":[{"x":2},{"y":3}]},"b":{"x":4,"y":5}}',
+  ])('reads %s', text => {
+    expect(decodeJson(text)).toStrictEqual(normalise(JSON.parse(text)))
+  })
+
+  it.each([
+    ['[{"a":1,"b":2},{"a":1,"b" 2}]', 26, 'expected ":"'],
+    ['[{"a":1,"b":2},{"a":1,}]', 22, 'expected a key'],
+    ['[{"a":1,"b":2},{"a":1 "b":2}]', 22, 'expected "," or "}"'],
+    ['[{"a":1,"b":2},{"a":1,"b":2', 27, 'unclosed object'],
+  ])('refuses %j at offset %i (%s) after keys it knew', (text, offset, reason) => {
+    expect(catchError(() => decodeJson(text))).toMatchObject({ offset, reason })
+  })
+})
+
+describe('decodeJson numbers', () => {
+  const digits = (max: number) => fc.stringMatching(new RegExp(`^[0-9]{1,${max}}$`))
+  const numberText = fc
+    .tuple(
+      fc.boolean(),
+      fc.oneof(fc.constant('0'), fc.stringMatching(/^[1-9][0-9]{0,24}$/)),
+      fc.option(digits(24)),
+      fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(3))),
+    )
+    .map(([minus, int, fraction, exponent]) => `${minus ? '-' : ''}${int}${fraction === null ? '' : '.' + fraction}${exponent?.join('') ?? ''}`)
+
+  it('reads every number as its written kind, with the value Number() gives', () => {
+    fc.assert(
+      fc.property(numberText, text => {
+        const [value] = decodeJson(`[${text}]`) as unknown[]
+        const n = Number(text)
+        if (/[.eE]/.test(text)) {
+          if (Number.isInteger(n)) return value instanceof JsonReal && Object.is(value.value, n)
+          return Object.is(value, n)
+        }
+        return Number.isSafeInteger(n) ? Object.is(value, n === 0 ? 0 : n) : value === BigInt(text)
+      }),
+      { numRuns: 20000 },
+    )
+  })
+})
+
 describe('decodeJson against JSON.parse on random texts', () => {
   const texts = fc.oneof(
     fc.json(),

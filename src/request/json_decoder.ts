@@ -33,6 +33,7 @@ export function decodeJson(text: string): JsonValue {
     if (pos < src.length) fail('unexpected text after the value')
     return value
   } finally {
+    shapes.length = 0
     src = ''
   }
 }
@@ -79,12 +80,27 @@ function readObject(): JsonMap {
     depth--
     return map
   }
-  for (;;) {
-    if (src.charCodeAt(pos) !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
-    const key = readKey()
-    skipSpace()
-    if (src.charCodeAt(pos) !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
-    pos++
+  let shape = shapes[depth] ?? noShape
+  let strayed = false
+  for (let i = 0; ; i++) {
+    let key: string
+    if (i < shape.heads.length && src.startsWith(shape.heads[i], pos)) {
+      key = shape.keys[i]
+      pos += shape.heads[i].length
+    } else {
+      if (src.charCodeAt(pos) !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
+      const headStart = pos
+      key = readKey()
+      skipSpace()
+      if (src.charCodeAt(pos) !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
+      pos++
+      if (!strayed) {
+        shape = shapes[depth] = { keys: shape.keys.slice(0, i), heads: shape.heads.slice(0, i) }
+        strayed = true
+      }
+      shape.keys.push(key)
+      shape.heads.push(src.slice(headStart, pos))
+    }
     skipSpace()
     map[key] = readValue()
     skipSpace()
@@ -101,6 +117,19 @@ function readObject(): JsonMap {
     }
   }
 }
+
+/**
+ * Objects side by side in a reply mostly repeat the keys of the one before them at their level, in order.
+ * So each level keeps the last object's keys with the text each was read from (quotes, colon and any space
+ * between), and a key whose text comes again is taken with one comparison. The same text means the same
+ * key, and it was checked when first read.
+ */
+interface Shape {
+  keys: string[]
+  heads: string[]
+}
+const shapes: (Shape | undefined)[] = []
+const noShape: Shape = { keys: [], heads: [] }
 
 function readArray(): JsonValue[] {
   if (++depth > maxJsonDepth) fail('nesting too deep')
@@ -132,6 +161,15 @@ function readArray(): JsonValue[] {
 function readString(): string {
   const start = ++pos
   if (plainTexts) {
+    // Most texts are short: looking at their few characters costs less than a search.
+    for (let i = start, end = Math.min(start + 16, src.length); i < end; i++) {
+      const c = src.charCodeAt(i)
+      if (c === 0x22) {
+        pos = i + 1
+        return src.slice(start, i)
+      }
+      if (c === 0x5c) break
+    }
     const close = src.indexOf('"', start)
     if (nextBackslash < start) {
       const found = src.indexOf('\\', start)
@@ -141,30 +179,37 @@ function readString(): string {
       pos = close + 1
       return src.slice(start, close)
     }
-  }
-  const end = src.length
-  let c = 0
-  while (pos < end) {
-    c = src.charCodeAt(pos)
-    if (c === 0x22) return src.slice(start, pos++)
-    if (c === 0x5c || c < 0x20) break
-    pos++
-  }
-  if (c === 0x5c) {
-    const text = decodeEscapedText(start)
-    if (text !== undefined) return text
+    if (close >= 0) {
+      // A backslash comes before that quote, and nothing before it can be a fault.
+      pos = nextBackslash
+      const text = decodeEscapedText(start, close)
+      if (text !== undefined) return text
+    }
+  } else {
+    const end = src.length
+    let c = 0
+    while (pos < end) {
+      c = src.charCodeAt(pos)
+      if (c === 0x22) return src.slice(start, pos++)
+      if (c === 0x5c || c < 0x20) break
+      pos++
+    }
+    if (c === 0x5c) {
+      const text = decodeEscapedText(start, src.indexOf('"', pos))
+      if (text !== undefined) return text
+    }
   }
   return readEscapedString(start)
 }
 
 /**
  * A text with escapes, decoded by the engine's parser (text dense with escapes costs it little); undefined
- * when that parser refuses it, so that the scanner finds the fault's place.
+ * when that parser refuses it, so that the scanner finds the fault's place. `quote` is the first quote after
+ * the first backslash.
  */
-function decodeEscapedText(start: number): string | undefined {
-  let close = pos
-  do close = src.indexOf('"', close + 1)
-  while (close > 0 && isEscaped(close))
+function decodeEscapedText(start: number, quote: number): string | undefined {
+  let close = quote
+  while (close > 0 && isEscaped(close)) close = src.indexOf('"', close + 1)
   if (close < 0) return undefined
   try {
     const text = JSON.parse(src.slice(start - 1, close + 1)) as string
@@ -279,13 +324,15 @@ function readNumber(): number | bigint | JsonReal {
   let c = src.charCodeAt(pos)
   const negative = c === 0x2d
   if (negative) c = src.charCodeAt(++pos)
-  let value = 0
+  // All digits as one integer, and the power of ten that scales it.
+  let digits = 0
+  let scale = 0
   if (c === 0x30) {
     c = src.charCodeAt(++pos)
     if (c >= 0x30 && c <= 0x39) fail('leading zero')
   } else if (c >= 0x31 && c <= 0x39) {
     do {
-      value = value * 10 + (c - 0x30)
+      digits = digits * 10 + (c - 0x30)
       c = src.charCodeAt(++pos)
     } while (c >= 0x30 && c <= 0x39)
   } else {
@@ -296,27 +343,44 @@ function readNumber(): number | bigint | JsonReal {
     real = true
     c = src.charCodeAt(++pos)
     if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit after "."')
-    do c = src.charCodeAt(++pos)
-    while (c >= 0x30 && c <= 0x39)
+    do {
+      digits = digits * 10 + (c - 0x30)
+      scale--
+      c = src.charCodeAt(++pos)
+    } while (c >= 0x30 && c <= 0x39)
   }
   if (c === 0x65 || c === 0x45) {
     real = true
     c = src.charCodeAt(++pos)
-    if (c === 0x2b || c === 0x2d) c = src.charCodeAt(++pos)
+    const down = c === 0x2d
+    if (down || c === 0x2b) c = src.charCodeAt(++pos)
     if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit in the exponent')
-    do c = src.charCodeAt(++pos)
-    while (c >= 0x30 && c <= 0x39)
+    let exponent = 0
+    do {
+      // Beyond any double's range an exponent only needs to stay beyond it.
+      if (exponent < 10000) exponent = exponent * 10 + (c - 0x30)
+      c = src.charCodeAt(++pos)
+    } while (c >= 0x30 && c <= 0x39)
+    scale += down ? -exponent : exponent
   }
+  // The running integer is exact while it stays a safe integer; once the written digits exceed that range
+  // it never comes back into it.
+  const exact = digits <= Number.MAX_SAFE_INTEGER
   if (!real) {
-    // Up to 15 digits the running value is exact; -0 written as an integer is the integer 0.
-    if (pos - start - (negative ? 1 : 0) <= 15) return negative ? 0 - value : value
-    const digits = src.slice(start, pos)
-    const n = Number(digits)
-    return Number.isSafeInteger(n) ? n : BigInt(digits)
+    // -0 written as an integer is the integer 0.
+    if (exact) return negative ? 0 - digits : digits
+    return BigInt(src.slice(start, pos))
   }
-  const r = Number(src.slice(start, pos))
+  // Two exact operands and one rounding give the value Number() would give (10^22 is the largest power of
+  // ten a double holds exactly); other reals take Number().
+  const r =
+    exact && scale >= -22 && scale <= 22
+      ? (negative ? -1 : 1) * (scale < 0 ? digits / powersOfTen[-scale] : digits * powersOfTen[scale])
+      : Number(src.slice(start, pos))
   return Number.isInteger(r) ? new JsonReal(r) : r
 }
+
+const powersOfTen = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`))
 
 function readWord<V extends JsonValue>(word: string, value: V): V {
   if (src.startsWith(word, pos)) {
@@ -334,7 +398,7 @@ function readWord<V extends JsonValue>(word: string, value: V): V {
 
 function skipSpace(): void {
   let c = src.charCodeAt(pos)
-  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = src.charCodeAt(++pos)
+  while (c <= 0x20 && (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09)) c = src.charCodeAt(++pos)
 }
 
 function fail(reason: string): never {
