@@ -3,26 +3,45 @@ import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
 import { firstPagePreload } from './scripts/first_page_preload.ts'
+import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
-// The page hosts open first: the task hall, its first reads and the start-up registrations it waits for
-// load with the entry (docs/foundation.md says what that costs a host that opens another page first).
-const likelyFirstPage = ['src/page/home/task_list_page.tsx', 'src/page/home/hall_first_reads.ts', 'src/controller/counter_binding.ts']
+// The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
+// the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
+// a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
+const firstPage = {
+  reads: 'src/page/home/hall_first_reads.ts',
+  kitRender: 'src/page/base/kit_render.ts',
+  registrations: 'src/controller/counter_binding.ts',
+  page: 'src/page/home/task_list_page.tsx',
+}
+const likelyFirstPage = Object.values(firstPage)
+const startRoad = {
+  entry: resolve(root, 'index.html'),
+  kitRender: resolve(root, firstPage.kitRender),
+  reads: resolve(root, firstPage.reads),
+  registrations: resolve(root, firstPage.registrations),
+  page: resolve(root, firstPage.page),
+}
 
 // Settings for hosts come from the environment at build time; the defaults point at the sandbox.
 // `vite build` makes the host bundle in dist/ (the module alone). `vite build --mode harness` makes the
 // module and the harness together in dist-harness/, for the browser tests.
 export default defineConfig(({ mode }) => {
   const harness = mode === 'harness'
+  const chunks = startChunks(startRoad)
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
-    plugins: [react(), pagePolicy(mode), ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage)])],
+    plugins: [react(), pagePolicy(mode), chunks.plugin, ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage, resolve(root, 'index.html'))])],
     base: './',
     build: {
       outDir: harness ? 'dist-harness' : 'dist',
       // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
       modulePreload: { polyfill: false },
-      rollupOptions: {
+      rolldownOptions: {
+        // The groups hold what their roots import already; following imports further would take the
+        // entry's own modules (React) out of the entry.
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups } },
         input: {
           index: resolve(root, 'index.html'),
           ...(harness && { harness: resolve(root, 'harness/index.html') }),

@@ -51,7 +51,7 @@ try {
   const start = startJavaScript(appDir)
   console.log(`${ROUNDS} rounds; medians of per-round ratios; phone network emulated, CPU x4; from navigation`)
   const results = [
-    figure('start-up JavaScript before the first page (KB gz)', start.entry, targets.startKb, ' KB', `the hall's preload adds ${start.preload.toFixed(1)} KB gz beside it`),
+    figure('start-up JavaScript before the first page (KB gz)', start.entry, targets.startKb, ' KB', `the hall's preload adds ${start.preload.toFixed(1)} KB gz in ${start.preloadFiles} files beside it`),
     figure('hall first paint / bare page first paint', medianRatio(t.hall.map(x => x.firstPaint), bareFirstPaint), targets.firstPaint, 'x', `${ms(t.hall.map(x => x.firstPaint))} / ${ms(bareFirstPaint)}`),
     figure('hall first card / bare page first paint', medianRatio(t.hall.map(x => x.shown), bareFirstPaint), targets.firstCard, 'x', `${ms(t.hall.map(x => x.shown))} / ${ms(bareFirstPaint)}`),
     figure(
@@ -109,8 +109,8 @@ async function timePage(b: Browser, url: string, condition: string, opening?: [s
   return times
 }
 
-/** Gzipped KB of the entry's own scripts and preloads, and of the preload of the likely first page. */
-function startJavaScript(dist: string): { entry: number; preload: number } {
+/** Gzipped KB of the entry's own scripts and preloads, and of the preload of the likely first page (with its styles' files). */
+function startJavaScript(dist: string): { entry: number; preload: number; preloadFiles: number } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8')
   const kb = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(resolve(dist, file))).length, 0) / 1024
   const entry: string[] = []
@@ -120,5 +120,5 @@ function startJavaScript(dist: string): { entry: number; preload: number } {
     if (!file || !/type="module"|rel="modulepreload"/.test(tag[0])) continue
     ;(tag[0].includes('data-first-page') ? preload : entry).push(file)
   }
-  return { entry: kb(entry), preload: kb(preload) }
+  return { entry: kb(entry), preload: kb(preload), preloadFiles: [...html.matchAll(/<link[^>]*data-first-page[^>]*>/g)].length }
 }

@@ -1,28 +1,34 @@
+import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 /**
  * Adds to the module's page, beside the entry's own preloads, the chunks that the likely first page
- * needs (its code, its first reads and the start-up registrations), so that they load with the entry
- * instead of one round trip after it (at low priority the hall drew later, and another first page no
- * sooner). Marked `data-first-page`, so that measurements can tell them from the entry's code.
+ * needs (its first reads, the kit's render hook, the start-up registrations and its code, in that order),
+ * so that they load with the entry instead of one round trip after it. At low priority, or with the
+ * page's own chunks left to the router, the hall drew later (decisions.md, "Benchmarks"). Marked
+ * `data-first-page`, so that measurements can tell them from the entry's code.
  */
-export function firstPagePreload(modules: readonly string[], page = 'index.html'): Plugin {
+export function firstPagePreload(modules: readonly string[], page: string): Plugin {
   return {
     name: 'first-page-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith(page)) return
+        if (!ctx.bundle || resolve(ctx.filename) !== page) return
         const chunks = Object.values(ctx.bundle).filter(c => c.type === 'chunk')
         const byFile = new Map(chunks.map(c => [c.fileName, c]))
+        // In the order the start needs them, each chunk after those it imports: over HTTP/1.1 the first
+        // few get the host's connections first.
         const wanted = new Set<string>()
+        const seen = new Set<string>()
         const add = (file: string) => {
-          if (wanted.has(file)) return
-          wanted.add(file)
+          if (seen.has(file)) return
+          seen.add(file)
           byFile.get(file)?.imports.forEach(add)
+          wanted.add(file)
         }
-        for (const chunk of chunks) if (modules.some(m => chunk.facadeModuleId?.endsWith(m))) add(chunk.fileName)
+        for (const module of modules) chunks.filter(c => c.moduleIds.some(id => id.endsWith(module))).forEach(c => add(c.fileName))
         const styles = new Set<string>()
         for (const file of wanted) byFile.get(file)?.viteMetadata?.importedCss.forEach(css => styles.add(css))
         const present = (file: string) => html.includes(`/${file}"`)

@@ -89,6 +89,24 @@ describe('imports', () => {
     expect(upward).toEqual([])
   })
 
+  it("keep the kit's imperative parts out of the start-up code, which runs before their render hook is in", () => {
+    // The hook comes with every page's code (src/main.tsx); before a page, nothing may show a toast or a dialog.
+    const imperative = /\b(Toast|Dialog|Modal|ActionSheet|ImageViewer|Picker|DatePicker|CascadePicker|Cascader)\b/
+    const kitImport = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g
+    const reached = new Set<string>()
+    const visit = (file: string) => {
+      if (reached.has(file)) return
+      reached.add(file)
+      graph.get(file)?.filter(e => !e.lazy).forEach(e => visit(e.to))
+    }
+    visit(join(root, 'src/main.tsx'))
+    const uses = [...reached].flatMap(file =>
+      [...readFileSync(file, 'utf8').matchAll(kitImport)].filter(m => imperative.test(m[1])).map(m => `${relative(root, file)}: ${m[1].trim()}`),
+    )
+    expect(reached.size).toBeGreaterThan(10)
+    expect(uses).toEqual([])
+  })
+
   it('are found by the scan (it would pass on nothing otherwise)', () => {
     const stackView = graph.get(join(root, 'src/routers/page_stack_view.tsx'))
     expect(stackView?.map(e => relative(root, e.to))).toContain('src/components/app_bar.tsx')

@@ -2,8 +2,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { startBridge } from './host/start_bridge'
 import { appLocale, MyApp, registerDependencies } from './my_app'
-import { installKitRender } from './page/base/kit_render'
-import { pageCodeSettled, setPagePrerequisite } from './routers/loadable_page'
+import { pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './routers/loadable_page'
 import { setPageRouter } from './routers/page_router'
 import { routeFactory } from './routers/route_table'
 import { StackRouter } from './routers/stack_router'
@@ -17,12 +16,13 @@ const AFTER_FIRST_FRAME_LATEST_MS = 3000
 /** The shell does not wait longer than this for the first page's code (a stalled load shows up in its slot). */
 const FIRST_PAGE_CODE_WAIT_MS = 1000
 
-// The order matters: the crash reporter's buffer before anything else, the kit's render hook before
-// anything of the kit, and the host's start message (which says the platform) before the theme and the
-// router. The first page's code starts loading the moment the host opens it.
+// The order matters: the crash reporter's buffer before anything else, and the host's start message (which
+// says the platform) before the theme and the router. The first page's code starts loading the moment the
+// host opens it; the kit's render hook comes with the code of every page (nothing before a page uses the
+// kit's imperative parts), the start-up registrations with that of every page but a standalone one.
 async function main() {
   initReporter()
-  installKitRender()
+  setEveryPagePrerequisite(kitRender)
   setPagePrerequisite(registerDependencies)
   const afterFirstFrame = () => {
     void loadReporter()
@@ -56,6 +56,19 @@ async function main() {
     stopWaiting()
     afterFirstFrame()
   })
+}
+
+let kitRenderInstalled: Promise<void> | null = null
+
+/** Loads and installs the kit's render hook once (again after a failed load). */
+function kitRender(): Promise<void> {
+  return (kitRenderInstalled ??= import('./page/base/kit_render').then(
+    ({ installKitRender }) => installKitRender(),
+    (error: unknown) => {
+      kitRenderInstalled = null
+      throw error
+    },
+  ))
 }
 
 void main()

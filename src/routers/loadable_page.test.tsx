@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeHostBridge } from '../host/fake_host_bridge'
 import { aRouter } from './fixtures'
-import { loadablePage, pageCodeSettled, setPagePrerequisite } from './loadable_page'
+import { loadablePage, pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './loadable_page'
 import { PageStackView } from './page_stack_view'
 import type { PageProps } from './route_types'
 import { StackRouter } from './stack_router'
@@ -19,7 +19,10 @@ function Named({ args }: PageProps) {
 }
 
 describe('loadablePage', () => {
-  afterEach(() => setPagePrerequisite(() => Promise.resolve()))
+  afterEach(() => {
+    setPagePrerequisite(() => Promise.resolve())
+    setEveryPagePrerequisite(() => Promise.resolve())
+  })
 
   it('starts loading when the router opens the page, before any view draws it, and loads once', async () => {
     const load = vi.fn(() => Promise.resolve(Named))
@@ -51,6 +54,22 @@ describe('loadablePage', () => {
     await new Promise(resolve => setTimeout(resolve, 0))
     expect(page.loaded !== undefined).toBe(loadedEarly)
     prerequisite.resolve()
+    await settled
+    expect(page.loaded).toBe(Named)
+  })
+
+  it.each([false, true])('a page waits for what every page needs (the kit hook), standalone %s, and tries it again after a failure', async standalone => {
+    const kit = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('offline'))
+    setEveryPagePrerequisite(kit)
+    const page = loadablePage(() => Promise.resolve(Named), { standalone })
+    await expect(page.load()).rejects.toThrow('offline')
+    expect(page.loaded).toBeUndefined()
+    const ready = deferred<void>()
+    kit.mockReturnValueOnce(ready.promise)
+    const settled = pageCodeSettled(page)
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(page.loaded).toBeUndefined()
+    ready.resolve()
     await settled
     expect(page.loaded).toBe(Named)
   })

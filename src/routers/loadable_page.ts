@@ -16,6 +16,7 @@ export interface LoadablePage extends LazyExoticComponent<Page> {
 }
 
 let prerequisite: () => Promise<unknown> = () => Promise.resolve()
+let everyPage: () => Promise<unknown> = () => Promise.resolve()
 
 /**
  * What every page but a standalone one waits for before it is built (the start-up registrations). Set
@@ -24,6 +25,14 @@ let prerequisite: () => Promise<unknown> = () => Promise.resolve()
  */
 export function setPagePrerequisite(ready: () => Promise<unknown>): void {
   prerequisite = ready
+}
+
+/**
+ * What every page waits for before it is built, a standalone one too (the kit's render hook, which the
+ * kit's imperative parts need). Set once at start-up; called again after a failure.
+ */
+export function setEveryPagePrerequisite(ready: () => Promise<unknown>): void {
+  everyPage = ready
 }
 
 export interface LoadableOptions {
@@ -42,7 +51,7 @@ export interface LoadableOptions {
 export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
   let loading: Promise<Page> | null = null
   let loaded: Page | undefined
-  const fetchAll = () => (options.standalone ? load() : Promise.all([load(), prerequisite()]).then(([page]) => page))
+  const fetchAll = () => Promise.all([load(), everyPage(), options.standalone || prerequisite()]).then(([page]) => page)
   const start = () =>
     (loading ??= fetchAll().then(
       page => (loaded = page),

@@ -283,10 +283,11 @@ export class StackRouter implements PageRouter {
 
   private add(entry: PageEntry, args: ArgMap | undefined, newContainer: boolean): Promise<unknown> {
     const { name, component } = entry
-    // The page's code loads from here on, and its first reads go out, while the rest of the stack and the
-    // view catch up.
-    preloadPage(component)
+    // The page's first reads go out from here on and its code loads, while the rest of the stack and the
+    // view catch up. The reads' code first: with everything preloaded, the module graph asked for first is
+    // evaluated first, and the page's is the larger.
     const letGoReads = startFirstReads(component)
+    preloadPage(component)
     const below = this.top
     // A page covered before its first show reads afresh when it shows: its first reads may be old by then.
     if (below) this.letGoFirstReads(below.id)

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs'
+import type { Plugin } from 'vite'
+
+type Group = { name: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
+
+/** Modules that only pass on the exports of others: an import of them needs only the modules it names. */
+const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
+
+/**
+ * The chunks on the likely first page's road, cut by who needs them instead of by the automatic
+ * splitting (which gave the hall some sixty files, each a round trip on a phone's network):
+ *
+ * - the entry keeps its own modules in one file (with these groups about, the splitting would otherwise
+ *   cut React and a few shared modules out of it into files of their own);
+ * - "kit-render": the kit's render hook, which every page waits for (a standalone one too, so it stays
+ *   apart from what such a page does not need);
+ * - "first-reads": what the first page's reads import (the request layer, the API service, the record
+ *   classes and MobX), so that those reads can go out as soon as it is in;
+ * - "startup": the rest of what the start-up registrations import, which every page but a standalone one
+ *   waits for, so this costs no such page a byte it does not load anyway;
+ * - "first-page-shared": what the first page shares with at least two other pages (the page frame and the
+ *   tap guards among them), and "first-page": the rest of it, which no other page but the garden's list
+ *   loads.
+ *
+ * The sets are the static imports of each root outside the entry's own, taken from the module graph once
+ * it is built (through the kit's index only to the parts a module names). Everything else keeps the
+ * automatic splitting.
+ */
+export function startChunks(roots: { entry: string; kitRender: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
+  const sets = { entry: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
+  const plugin: Plugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    buildEnd() {
+      Object.values(sets).forEach(set => set.clear())
+      const ids = [...this.getModuleIds()]
+      const info = new Map(ids.map(id => [id, this.getModuleInfo(id)]))
+      const exportsOf = new Map<string, Map<string, string>>()
+      for (const id of ids) if (barrels.some(b => b.test(id))) exportsOf.set(id, barrelExports(id, info.get(id)?.importedIds ?? []))
+      /** What `id` needs of its import `dep`: all of it, or through a barrel only the parts it names. */
+      const needed = (id: string, dep: string): string[] => {
+        const named = exportsOf.get(dep)
+        if (!named) return [dep]
+        const parts = importedNames(id, dep).map(name => named.get(name))
+        return parts.every(p => p !== undefined) ? parts : [dep]
+      }
+      const closure = (starts: string[], outside: Set<string>, within?: Set<string>) => {
+        const seen = new Set<string>()
+        const visit = (id: string) => {
+          if (seen.has(id) || outside.has(id) || (within && !within.has(id))) return
+          seen.add(id)
+          for (const dep of info.get(id)?.importedIds ?? []) {
+            const parts = needed(id, dep)
+            // A barrel goes with its first importer, without the parts nobody named.
+            if (parts[0] !== dep && !outside.has(dep) && (!within || within.has(dep))) seen.add(dep)
+            parts.forEach(visit)
+          }
+        }
+        starts.forEach(visit)
+        return seen
+      }
+      const find = (path: string) => {
+        const id = ids.find(m => m === path)
+        if (!id) throw new Error(`start chunks: no module ${path}`)
+        return id
+      }
+      const taken = new Set<string>()
+      const take = (into: Set<string>, found: Set<string>) => found.forEach(id => (into.add(id), taken.add(id)))
+      // The module's page alone: what it shares with another entry (the harness) is left to the splitting.
+      const page = find(roots.entry)
+      const others = closure(ids.filter(id => id !== page && info.get(id)?.isEntry), new Set())
+      const start = closure([page], others)
+      // Where another entry may load code of the module's page later (the harness's demo module loads the
+      // router and the page stack), the page's script and its global styles stay in the page's own chunk,
+      // so that nothing else ever starts the module.
+      if (others.size > 0) {
+        const script = info.get(page)?.importedIds ?? []
+        const globals = script.flatMap(id => info.get(id)?.importedIds ?? []).filter(id => /\.css$|[\\/]antd-mobile[\\/]es[\\/]global[\\/]/.test(id))
+        ;[page, ...script, ...globals].forEach(id => start.delete(id))
+      }
+      take(sets.entry, start)
+      others.forEach(id => taken.add(id))
+      take(sets.kitRender, closure([find(roots.kitRender)], taken))
+      take(sets.reads, closure([find(roots.reads)], taken))
+      take(sets.startup, closure([find(roots.registrations)], taken))
+      take(sets.page, closure([find(roots.page)], taken))
+    },
+  }
+  const groups: Group[] = [
+    { name: 'start', test: id => sets.entry.has(id), priority: 50 },
+    { name: 'kit-render', test: id => sets.kitRender.has(id), priority: 45 },
+    { name: 'first-reads', test: id => sets.reads.has(id), priority: 40 },
+    { name: 'startup', test: id => sets.startup.has(id), priority: 30 },
+    { name: 'first-page-shared', test: id => sets.page.has(id), priority: 20, minShareCount: 3 },
+    { name: 'first-page', test: id => sets.page.has(id), priority: 10 },
+  ]
+  return { plugin, groups }
+}
+
+/** A barrel's exported names, each with the module it comes from. */
+function barrelExports(id: string, imported: readonly string[]): Map<string, string> {
+  const names = new Map<string, string>()
+  for (const [, list, from] of readFileSync(id, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    const target = imported.find(dep => dep.replace(/\\/g, '/').includes(from.replace(/^\.\//, '/')))
+    if (!target) continue
+    for (const item of list.split(',')) {
+      const name = item.trim().split(/\s+as\s+/).pop()
+      if (name) names.set(name, target)
+    }
+  }
+  return names
+}
+
+/** The names a source module imports from `dep` (a barrel), or none known. */
+function importedNames(id: string, dep: string): string[] {
+  if (/[\\/]node_modules[\\/]/.test(id) || !/\.[cm]?[jt]sx?$/.test(id)) return ['\0unknown']
+  const source = readFileSync(id, 'utf8')
+  const pkg = /node_modules[\\/](.+?)[\\/]es[\\/]index\.js$/.exec(dep)?.[1].replace(/\\/g, '/')
+  const names: string[] = []
+  for (const [, kind, list, from] of source.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    if (kind || from !== pkg) continue
+    for (const item of list.split(',')) {
+      const spec = item.trim()
+      if (spec && !spec.startsWith('type ')) names.push(spec.split(/\s+as\s+/)[0])
+    }
+  }
+  return names
+}
