@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core'
 import { commitCounter, hostOpening, median, medianRatio, phonePage, startRig } from './support'
 
 // A step takes a few milliseconds and some steps take a frame's drawing as well: a round's median moves
-// by a third from round to round on this machine, the median of 15 rounds' ratios far less.
+// by half from round to round on this machine, the median of 15 rounds' ratios far less.
 const ROUNDS = 15
 const STEPS = 40
 const MAX_RATIO = 1.5
@@ -47,6 +47,9 @@ try {
   const rendered = { large: 0, small: 0 }
   for (let round = 0; round < ROUNDS; round++) {
     for (const [which, table, times] of round % 2 ? ([['small', small, smallTimes], ['large', large, largeTimes]] as const) : ([['large', large, largeTimes], ['small', small, smallTimes]] as const)) {
+      // As the translator's page is: in front. A page behind the other one is drawn on another schedule,
+      // which moved its steps by half or twice whatever its records.
+      await table.page.bringToFront()
       const before = await renders(table.page)
       times.push(median(await table.page.evaluate(([n, dx]) => (window as unknown as { __steps: (n: number, dx: number) => Promise<number[]> }).__steps(n, dx), [STEPS, 6])))
       rendered[which] += (await renders(table.page)) - before
