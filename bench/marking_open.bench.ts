@@ -1,8 +1,7 @@
 // The marking workbench: the time from the host's request until the first sentence shows, for a task of
 // 1,000 sentences against one of 10, in one Chromium with the CPU slowed four times (ratio of the
 // medians); and how many components render for one label choice in each, counted from React's commits.
-import type { Browser, Page } from 'playwright-core'
-import { commitCounter, hostOpening, markShown, median, phonePage, shownAt, startRig } from './support'
+import { componentsRendered, median, openTimed, startRig } from './support'
 
 const ROUNDS = 7
 const MAX_RATIO = 2.0
@@ -10,46 +9,38 @@ const MAX_RATIO = 2.0
 const rig = await startRig()
 
 try {
-  await open(rig.browser, 'MK-BENCH-1000', true) // makes both tasks and warms the cache
-  await open(rig.browser, 'MK-BENCH-10', true)
+  await open('MK-BENCH-1000', true) // makes both tasks and warms the cache
+  await open('MK-BENCH-10', true)
   const large: number[] = []
   const small: number[] = []
   for (let i = 0; i < ROUNDS; i++) {
-    large.push((await open(rig.browser, 'MK-BENCH-1000', true)).shownAt)
-    small.push((await open(rig.browser, 'MK-BENCH-10', true)).shownAt)
+    large.push((await open('MK-BENCH-1000', true)).elapsed)
+    small.push((await open('MK-BENCH-10', true)).elapsed)
   }
   const ratio = median(large) / median(small)
   console.log(
     `first sentence shown, 1,000 / 10 sentences: ${ratio.toFixed(2)} (target <= ${MAX_RATIO}; medians ${median(large).toFixed(0)} ms / ${median(small).toFixed(0)} ms, CPU x4)`,
   )
-  const inLarge = await rendersPerLabel(rig.browser, 'MK-BENCH-1000')
-  const inSmall = await rendersPerLabel(rig.browser, 'MK-BENCH-10')
+  const inLarge = await rendersPerLabel('MK-BENCH-1000')
+  const inSmall = await rendersPerLabel('MK-BENCH-10')
   console.log(`components rendered for one label choice: ${inLarge} in the 1,000-sentence task, ${inSmall} in the 10-sentence one`)
   process.exitCode = ratio <= MAX_RATIO && inLarge <= inSmall ? 0 : 1
 } finally {
   await rig.close()
 }
 
-async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ shownAt: number; page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phonePage(b, throttle)
-  await page.addInitScript(markShown(`document.querySelector('[data-position]')`))
-  await page.addInitScript(commitCounter)
-  await page.addInitScript(hostOpening('markingWorkPage', { trId: 'tr-demo-001', taskId, status: -1 }))
-  await page.goto(`${rig.appUrl}/index.html`)
-  const times = await shownAt(page)
-  if (throttle) await context.close()
-  return { shownAt: times.shownAt, page, close: () => context.close() }
+function open(taskId: string, throttle: boolean) {
+  return openTimed(rig, 'markingWorkPage', { trId: 'tr-demo-001', taskId, status: -1 }, `document.querySelector('[data-position]')`, throttle)
 }
 
 /** Components rendered, in every root, from a label tap until the pager has settled on the next sentence. */
-async function rendersPerLabel(b: Browser, taskId: string): Promise<number> {
-  const { page, close } = await open(b, taskId, false)
+async function rendersPerLabel(taskId: string): Promise<number> {
+  const { page, close } = await open(taskId, false)
   try {
     const label = page.locator('.adm-swiper-slide-active [data-position] button[aria-pressed]').first()
     await label.waitFor()
     await page.waitForTimeout(800)
-    type Renders = { page: number; other: number }
-    const count = () => page.evaluate(() => (window as unknown as { __renders: Renders }).__renders.page + (window as unknown as { __renders: Renders }).__renders.other)
+    const count = () => componentsRendered(page)
     const before = await count()
     await label.click()
     await page.locator('.adm-swiper-slide-active [data-position="2"]').waitFor()

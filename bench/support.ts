@@ -94,6 +94,36 @@ export async function shownAt(page: Page): Promise<{ openedAt: number; shownAt: 
 }
 
 /**
+ * Opens `route` as the host does, in a fresh phone-sized page counting React's commits, and gives the time
+ * from the host's request until `shown` first held. A throttled page is closed once timed; an unthrottled
+ * one stays open for the caller's own steps.
+ */
+export async function openTimed(
+  rig: BenchRig,
+  route: string,
+  args: Record<string, unknown>,
+  shown: string,
+  throttle: boolean,
+): Promise<{ elapsed: number; page: Page; close: () => Promise<void> }> {
+  const { context, page } = await phonePage(rig.browser, throttle)
+  await page.addInitScript(markShown(shown))
+  await page.addInitScript(commitCounter)
+  await page.addInitScript(hostOpening(route, args))
+  await page.goto(`${rig.appUrl}/index.html`)
+  const times = await shownAt(page)
+  if (throttle) await context.close()
+  return { elapsed: times.shownAt - times.openedAt, page, close: () => context.close() }
+}
+
+/** Components rendered so far in every root of the page, as `commitCounter` counts them. */
+export function componentsRendered(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const renders = (window as unknown as { __renders: { page: number; other: number } }).__renders
+    return renders.page + renders.other
+  })
+}
+
+/**
  * The phone's network as the start-up figures assume it (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
  * up), emulated by the browser for every request of the page.
  */

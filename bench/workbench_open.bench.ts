@@ -3,8 +3,7 @@
 // four times (medians of per-round ratios, the order turning every round); and how many components
 // render per keystroke in the editor of the 1,000-sentence task, and on its confirmation, counted from
 // React's commits through the developer-tools hook.
-import type { Browser, Page } from 'playwright-core'
-import { alternatedRounds, commitCounter, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
+import { alternatedRounds, figure, median, medianRatio, openTimed, startRig } from './support'
 
 const ROUNDS = Number(process.env.WORKBENCH_ROUNDS) || 15
 // Keystrokes: as before these benches were reworked (2.0 to 2.1: the field and its box redraw, the clock now and then).
@@ -13,12 +12,11 @@ const tasks = { small: 'WB-PE-BENCH-10', mid: 'WB-PE-BENCH-1000', large: 'WB-PE-
 const KEYS = '请按术语表修改'
 
 const rig = await startRig()
-const browser = rig.browser
 
 try {
   const sizes = Object.keys(tasks) as (keyof typeof tasks)[]
-  for (const size of sizes) await open(browser, tasks[size], true) // makes the packages and warms the files' cache
-  const t = await alternatedRounds(sizes, ROUNDS, async size => (await open(browser, tasks[size], true)).elapsed)
+  for (const size of sizes) await open(tasks[size], true) // makes the packages and warms the files' cache
+  const t = await alternatedRounds(sizes, ROUNDS, async size => (await open(tasks[size], true)).elapsed)
   const ms = (size: keyof typeof tasks) => `${median(t[size]).toFixed(0)} ms`
   console.log(`${ROUNDS} rounds; medians of per-round ratios; CPU x4; from the host's request to open the workbench`)
   const ok = [
@@ -26,7 +24,7 @@ try {
     figure('first sentence shown, 3,000 / 10 sentences', medianRatio(t.large, t.small), targets.r3000, 'x', `${ms('large')} / ${ms('small')}`),
   ]
 
-  const typing = await typeInEditor(browser)
+  const typing = await typeInEditor()
   ok.push(
     figure(
       'components rendered per keystroke, 1,000-sentence task',
@@ -46,19 +44,12 @@ try {
   await rig.close()
 }
 
-async function open(b: Browser, taskId: string, throttle: boolean): Promise<{ elapsed: number; page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phonePage(b, throttle)
-  await page.addInitScript(markShown(`document.querySelector('[data-sentence-id]')`))
-  await page.addInitScript(commitCounter)
-  await page.addInitScript(hostOpening('editTaskPage', { trId: 'tr-demo-001', taskId, status: -1 }))
-  await page.goto(`${rig.appUrl}/index.html`)
-  const times = await shownAt(page)
-  if (throttle) await context.close()
-  return { elapsed: times.shownAt - times.openedAt, page, close: () => context.close() }
+function open(taskId: string, throttle: boolean) {
+  return openTimed(rig, 'editTaskPage', { trId: 'tr-demo-001', taskId, status: -1 }, `document.querySelector('[data-sentence-id]')`, throttle)
 }
 
-async function typeInEditor(b: Browser) {
-  const { page, close } = await open(b, 'WB-PE-BENCH-1000', false)
+async function typeInEditor() {
+  const { page, close } = await open('WB-PE-BENCH-1000', false)
   try {
     await page.locator('[data-testid="pe-text"]').first().click({ position: { x: 4, y: 4 } })
     const field = page.getByPlaceholder('修改译文')
