@@ -79,17 +79,22 @@ function readObject(): JsonMap {
   let strayed = false
   for (let i = 0; ; i++) {
     let key: string
-    // A head starts right after the "{" or ",", so it also covers the space before the key.
+    // A head runs from the end of the "{" or of the value before to the colon, comma included.
     if (i < shape.heads.length && textAt(shape.heads[i], pos)) {
       key = shape.keys[i]
       pos += shape.heads[i].length
     } else {
       const headStart = pos
-      const c = skipSpace()
-      if (c === 0x7d && i === 0) {
+      let c = skipSpace()
+      if (c === 0x7d) {
         pos++
         depth--
         return map
+      }
+      if (i > 0) {
+        if (c !== 0x2c) fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
+        pos++
+        c = skipSpace()
       }
       if (c !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
       key = readKey()
@@ -105,24 +110,13 @@ function readObject(): JsonMap {
     let c = src.charCodeAt(pos)
     if (c <= 0x20) c = skipSpace()
     map[key] = readValue(c)
-    c = src.charCodeAt(pos)
-    if (c <= 0x20) c = skipSpace()
-    if (c === 0x2c) {
-      pos++
-    } else if (c === 0x7d) {
-      pos++
-      depth--
-      return map
-    } else {
-      fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
-    }
   }
 }
 
 /**
  * Objects side by side in a reply mostly repeat the keys of the one before them at their level, in order.
- * So each level keeps the last object's keys with the text each was read from (quotes, colon and any space
- * between), and a key whose text comes again is taken with one comparison. The same text means the same
+ * So each level keeps the last object's keys with the text each was read from (the comma before it, quotes,
+ * colon and any space between), and a key whose text comes again is taken with one comparison. The same text means the same
  * key, and it was checked when first read.
  */
 interface Shape {
