@@ -74,8 +74,7 @@ function readObject(): JsonMap {
   if (++depth > maxJsonDepth) fail('nesting too deep')
   pos++
   let shape = shapes[depth] ?? noShape
-  const siblingKeys = shape.keys.length
-  const map = siblingKeys > 0 && siblingKeys <= fewKeys ? new MapOfFew() : new MapOfMany()
+  const map = new DecodedMap()
   let strayed = false
   for (let i = 0; ; i++) {
     let key: string
@@ -132,32 +131,26 @@ function textAt(head: string, at: number): boolean {
 }
 
 /**
- * The decoder's maps come from two constructors that share the prototype of `newJsonMap`'s maps. V8 gives
- * every object a constructor makes room for as many properties inside it as the largest of its first seven
- * objects had; a map whose keys overflow that room by more than a dozen or so is turned into a hash table,
- * much slower to build and to read. With one constructor the first small replies of a session would set
- * that room for every record after them (tried: a reply of 20-key records then decodes a third slower).
- * So each constructor is given its room here, at load: ten properties for objects like the sibling before
- * them with up to ten keys, thirty (room that only assignments written in the constructor can ask for)
- * for the others, from records of twenty keys or more to the lone object of a level.
+ * The decoder's maps share the prototype of `newJsonMap`'s maps but have a constructor of their own, sized
+ * here. V8 gives every object a constructor makes room inside it for as many properties as the largest of
+ * the constructor's first seven objects had, and a map whose keys overflow that room by more than a dozen
+ * or so becomes a hash table, much slower to build and to read. Left to the replies, the first small ones
+ * of a session would set that room for every record after them (measured in Chromium: the bench's reply
+ * then decodes at 2.5x `JSON.parse` instead of 1.8x). So at load the constructor makes seven objects of
+ * thirty properties, room only properties assigned in its body can ask for. One constructor, not one per
+ * size: with two, Node decoded the reply a third slower, and Chromium no faster.
  */
-const fewKeys = 10
-const MapOfFew = function MapOfFew() {} as unknown as new () => JsonMap
-const MapOfMany = function MapOfMany(this: Record<string, null>, never?: boolean) {
+const DecodedMap = function DecodedMap(this: Record<string, null>, never?: boolean) {
   // Never run: only there to be counted when V8 sizes the objects.
   if (never) {
     this.p0 = this.p1 = this.p2 = this.p3 = this.p4 = this.p5 = this.p6 = this.p7 = this.p8 = this.p9 = this.p10 = null
     this.p11 = this.p12 = this.p13 = this.p14 = this.p15 = this.p16 = this.p17 = this.p18 = this.p19 = this.p20 = this.p21 = null
   }
 } as unknown as new () => JsonMap
-MapOfFew.prototype = MapOfMany.prototype = Object.getPrototypeOf(newJsonMap()) as JsonMap
+DecodedMap.prototype = Object.getPrototypeOf(newJsonMap()) as JsonMap
 for (let made = 0; made < 8; made++) {
-  const few = new MapOfFew()
-  const many = new MapOfMany()
-  for (let k = 0; k < 30; k++) {
-    if (k < fewKeys) few[`k${k}`] = null
-    many[`k${k}`] = null
-  }
+  const map = new DecodedMap()
+  for (let k = 0; k < 30; k++) map[`k${k}`] = null
 }
 
 function readArray(): JsonValue[] {
