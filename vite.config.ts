@@ -9,6 +9,8 @@ const root = import.meta.dirname
 // The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
 // the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
 // a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
+/** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
+const shell = 'src/shell_render.tsx'
 const firstPage = {
   reads: 'src/page/home/hall_first_reads.ts',
   kitRender: 'src/page/base/kit_render.ts',
@@ -18,6 +20,7 @@ const firstPage = {
 const likelyFirstPage = Object.values(firstPage)
 const startRoad = {
   entry: resolve(root, 'index.html'),
+  shell: resolve(root, shell),
   kitRender: resolve(root, firstPage.kitRender),
   reads: resolve(root, firstPage.reads),
   registrations: resolve(root, firstPage.registrations),
@@ -32,7 +35,8 @@ export default defineConfig(({ mode }) => {
   const chunks = startChunks(startRoad)
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
-    plugins: [react(), pagePolicy(mode), chunks.plugin, ...(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : [firstPagePreload(likelyFirstPage, resolve(root, 'index.html'))])],
+    // Without the first page's preload the shell's chunk is still preloaded: every page needs it.
+    plugins: [react(), pagePolicy(mode), chunks.plugin, firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : likelyFirstPage, resolve(root, 'index.html'), [shell])],
     base: './',
     build: {
       outDir: harness ? 'dist-harness' : 'dist',

@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import { openHarness, type Harness } from './support'
 
 const trId = 'tr-demo-001'
@@ -36,6 +36,20 @@ describe('start-up and the page frame', () => {
     await h.module.getByRole('button', { name: '返回' }).click()
     await web.waitFor({ state: 'detached' })
     expect(h.errors).toEqual([])
+  })
+
+  it('shows the loading mark from the page alone until the first page draws over it', async () => {
+    const h = await openHarness()
+    // Without a host nothing starts, so what shows is what the page draws before any script.
+    const bare = await h.page.context().newPage()
+    await bare.route('**/*.js', route => route.abort())
+    await bare.goto(`${inject('appUrl')}/index.html`)
+    await expect.poll(() => bare.getByRole('status', { name: '加载中...' }).isVisible()).toBe(true)
+    await bare.close()
+
+    await h.harness.open('baseWebView', { trId, title: '用户协议', url: `${h.sandbox.url}/static/terms.html` })
+    await expect.poll(() => h.module.getByRole('heading').textContent()).toBe('用户协议')
+    expect(await h.module.getByRole('status', { name: '加载中...' }).count()).toBe(0)
   })
 
   it('loads nothing for an address that is not http or https', async () => {

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite'
  * page's own chunks left to the router, the hall drew later (decisions.md, "Benchmarks"). Marked
  * `data-first-page`, so that measurements can tell them from the entry's code.
  */
-export function firstPagePreload(modules: readonly string[], page: string): Plugin {
+export function firstPagePreload(modules: readonly string[], page: string, everyPage: readonly string[] = []): Plugin {
   return {
     name: 'first-page-preload',
     apply: 'build',
@@ -28,11 +28,22 @@ export function firstPagePreload(modules: readonly string[], page: string): Plug
           byFile.get(file)?.imports.forEach(add)
           wanted.add(file)
         }
-        for (const module of modules) chunks.filter(c => c.moduleIds.some(id => id.endsWith(module))).forEach(c => add(c.fileName))
+        const chunksOf = (module: string) => chunks.filter(c => c.moduleIds.some(id => id.endsWith(module))).map(c => c.fileName)
+        // What every page needs goes first, unmarked: it belongs to the start-up's own code.
+        const always = new Set<string>()
+        for (const module of everyPage) chunksOf(module).forEach(add)
+        wanted.forEach(file => always.add(file))
+        wanted.clear()
+        for (const module of modules) chunksOf(module).forEach(add)
         const styles = new Set<string>()
-        for (const file of wanted) byFile.get(file)?.viteMetadata?.importedCss.forEach(css => styles.add(css))
+        for (const file of [...always, ...wanted]) byFile.get(file)?.viteMetadata?.importedCss.forEach(css => styles.add(css))
         const present = (file: string) => html.includes(`/${file}"`)
         return [
+          ...[...always].filter(file => !present(file)).map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
           ...[...wanted].filter(file => !present(file)).map(file => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}`, 'data-first-page': true },

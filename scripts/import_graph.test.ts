@@ -93,6 +93,22 @@ describe('imports', () => {
     // The hook comes with every page's code (src/main.tsx); before a page, nothing may show a toast or a dialog.
     const imperative = /\b(Toast|Dialog|Modal|ActionSheet|ImageViewer|Picker|DatePicker|CascadePicker|Cascader)\b/
     const kitImport = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g
+    const reached = startUpCode()
+    const uses = [...reached].flatMap(file =>
+      [...readFileSync(file, 'utf8').matchAll(kitImport)].filter(m => imperative.test(m[1])).map(m => `${relative(root, file)}: ${m[1].trim()}`),
+    )
+    expect(reached.size).toBeGreaterThan(10)
+    expect(uses).toEqual([])
+  })
+
+  it("keep React's renderer out of the start-up code, so that the host's handshake and the first reads need not wait for it", () => {
+    const renderer = /from\s*'react-dom(?:\/client)?'/
+    const uses = [...startUpCode()].filter(file => renderer.test(readFileSync(file, 'utf8'))).map(file => relative(root, file))
+    expect(uses).toEqual([])
+  })
+
+  /** What src/main.tsx reaches through static imports: the entry's own code. */
+  function startUpCode(): Set<string> {
     const reached = new Set<string>()
     const visit = (file: string) => {
       if (reached.has(file)) return
@@ -100,12 +116,8 @@ describe('imports', () => {
       graph.get(file)?.filter(e => !e.lazy).forEach(e => visit(e.to))
     }
     visit(join(root, 'src/main.tsx'))
-    const uses = [...reached].flatMap(file =>
-      [...readFileSync(file, 'utf8').matchAll(kitImport)].filter(m => imperative.test(m[1])).map(m => `${relative(root, file)}: ${m[1].trim()}`),
-    )
-    expect(reached.size).toBeGreaterThan(10)
-    expect(uses).toEqual([])
-  })
+    return reached
+  }
 
   it('are found by the scan (it would pass on nothing otherwise)', () => {
     const stackView = graph.get(join(root, 'src/routers/page_stack_view.tsx'))

@@ -12,6 +12,8 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  *
  * - the entry keeps its own modules in one file (with these groups about, the splitting would otherwise
  *   cut React and a few shared modules out of it into files of their own);
+ * - "shell": React's renderer and what draws the shell, which every page needs but the host's handshake,
+ *   the router and the first reads do not: apart from the entry, they need not wait for its bytes;
  * - "kit-render": the kit's render hook, which every page waits for (a standalone one too, so it stays
  *   apart from what such a page does not need);
  * - "first-reads": what the first page's reads import (the request layer, the API service, the record
@@ -26,8 +28,8 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  * it is built (through the kit's index only to the parts a module names). Everything else keeps the
  * automatic splitting.
  */
-export function startChunks(roots: { entry: string; kitRender: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
-  const sets = { entry: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
+export function startChunks(roots: { entry: string; shell: string; kitRender: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
+  const sets = { entry: new Set<string>(), shell: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
@@ -80,6 +82,7 @@ export function startChunks(roots: { entry: string; kitRender: string; reads: st
       }
       take(sets.entry, start)
       others.forEach(id => taken.add(id))
+      take(sets.shell, closure([find(roots.shell)], taken))
       take(sets.kitRender, closure([find(roots.kitRender)], taken))
       take(sets.reads, closure([find(roots.reads)], taken))
       take(sets.startup, closure([find(roots.registrations)], taken))
@@ -88,6 +91,7 @@ export function startChunks(roots: { entry: string; kitRender: string; reads: st
   }
   const groups: Group[] = [
     { name: 'start', test: id => sets.entry.has(id), priority: 50 },
+    { name: 'shell', test: id => sets.shell.has(id), priority: 48 },
     { name: 'kit-render', test: id => sets.kitRender.has(id), priority: 45 },
     { name: 'first-reads', test: id => sets.reads.has(id), priority: 40 },
     { name: 'startup', test: id => sets.startup.has(id), priority: 30 },

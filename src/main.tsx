@@ -1,7 +1,5 @@
-import { StrictMode } from 'react'
-import { createRoot } from 'react-dom/client'
 import { startBridge } from './host/start_bridge'
-import { appLocale, MyApp, registerDependencies } from './my_app'
+import { registerDependencies } from './my_app'
 import { pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './routers/loadable_page'
 import { setPageRouter } from './routers/page_router'
 import { routeFactory } from './routers/route_table'
@@ -22,6 +20,7 @@ const FIRST_PAGE_CODE_WAIT_MS = 1000
 // kit's imperative parts), the start-up registrations with that of every page but a standalone one.
 async function main() {
   initReporter()
+  const shell = import('./shell_render')
   setEveryPagePrerequisite(kitRender)
   setPagePrerequisite(registerDependencies)
   const afterFirstFrame = () => {
@@ -35,7 +34,6 @@ async function main() {
   applyTheme(document.documentElement, android)
   const router = new StackRouter({ resolve: routeFactory, bridge })
   setPageRouter(router)
-  const root = createRoot(document.getElementById('root')!)
   // The first frame shows the page the host opened with its start, not an empty shell redrawn a moment
   // later: by the next task the router has those pages, and their code is on its way. A host that sent
   // them along with its start needs no such wait.
@@ -44,11 +42,8 @@ async function main() {
     Promise.all(router.views.map(page => pageCodeSettled(page.component))),
     new Promise(next => setTimeout(next, FIRST_PAGE_CODE_WAIT_MS)),
   ])
-  root.render(
-    <StrictMode>
-      <MyApp router={router} locale={appLocale(navigator.languages ?? [navigator.language])} />
-    </StrictMode>,
-  )
+  const { renderShell } = await shell
+  renderShell(document.getElementById('root')!, router)
   // The reporter's SDK and the registrations are large chunks: unless the first page needs them, they
   // come once it is on screen, not before it. Errors until then wait in the reporter's buffer.
   const stopWaiting = router.subscribe(() => {

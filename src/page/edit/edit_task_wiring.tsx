@@ -12,6 +12,7 @@ import { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
 import { LowErrorEntity } from '../../models/low_error_entity'
 import { ApiService } from '../../service/api_service'
 import type { PageCalls } from '../../service/page_calls'
+import { afterDrawn } from '../../utils/after_drawn'
 import { locator } from '../../utils/service_locator'
 import type { EditCardSentence, EditTask, EditTaskApi, EditTaskEffects } from '../../vmodel/edit_task_ports'
 import { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
@@ -65,24 +66,6 @@ export function buildEditTaskPage(
     afterDrawn,
   })
   return { vm, showTerms: observable.box(true), cards: locator.find(CardInfoController), trId }
-}
-
-/** A hidden WebView draws no frames: the work waits at most this long for one. */
-const FRAME_WAIT_MS = 300
-
-/** Runs `work` in a task after the next frame (the one that draws what was just rendered), or after FRAME_WAIT_MS. */
-function afterDrawn(work: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    work()
-  }
-  const latest = setTimeout(once, FRAME_WAIT_MS)
-  requestAnimationFrame(() => {
-    clearTimeout(latest)
-    setTimeout(once, 0)
-  })
 }
 
 function effects(closePage: () => void): EditTaskEffects {

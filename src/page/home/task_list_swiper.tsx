@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
+import { afterDrawn } from '../../utils/after_drawn'
 import type { TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
 import { Swiper } from './swiper'
 import { TaskCardWidget } from './task_card_widget'
@@ -25,6 +26,13 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     return () => observer.disconnect()
   }, [])
   const cards = vm.cards
+  // The first frame with cards draws the one in view; its neighbours, of which only an edge shows, come
+  // as bare card frames and are filled in the task after it, so that the first card is not held back.
+  const [neighboursDrawn, setNeighboursDrawn] = useState(false)
+  const anyCard = cards.length > 0
+  useEffect(() => {
+    if (anyCard && !neighboursDrawn) afterDrawn(() => setNeighboursDrawn(true))
+  }, [anyCard, neighboursDrawn])
   return (
     <div ref={box} className={styles.pager}>
       {cards.length > 0 && (
@@ -35,7 +43,11 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
           onPage={page => vm.configureProgressWidget(page)}
           renderPage={i => (
             <div className={styles.page} key={keyOf(vm, i)}>
-              <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
+              {neighboursDrawn || i === vm.controller.index ? (
+                <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
+              ) : (
+                <div className={styles.card} />
+              )}
             </div>
           )}
         />
