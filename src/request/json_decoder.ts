@@ -27,8 +27,7 @@ export function decodeJson(text: string): JsonValue {
   nextBackslash = -1
   plainTexts = !rawControl.test(text)
   try {
-    skipSpace()
-    const value = readValue()
+    const value = readValue(skipSpace())
     skipSpace()
     if (pos < src.length) fail('unexpected text after the value')
     return value
@@ -49,8 +48,9 @@ let nextBackslash = -1
 // eslint-disable-next-line no-control-regex -- raw control characters are what it looks for
 const rawControl = /[\u0000-\u001f]/
 
-function readValue(): JsonValue {
-  const c = src.charCodeAt(pos)
+// Each character costs a call to read in the engines we run on, more than anything else the scanner does,
+// so a character once read is handed on (`c` here is the one at `pos`) rather than read again.
+function readValue(c: number): JsonValue {
   switch (c) {
     case 0x22:
       return readString()
@@ -73,26 +73,31 @@ function readValue(): JsonValue {
 function readObject(): JsonMap {
   if (++depth > maxJsonDepth) fail('nesting too deep')
   pos++
-  skipSpace()
-  const map = newJsonMap()
-  if (src.charCodeAt(pos) === 0x7d) {
-    pos++
-    depth--
-    return map
-  }
   let shape = shapes[depth] ?? noShape
+  const map = new DecodedMap()
   let strayed = false
   for (let i = 0; ; i++) {
     let key: string
-    if (i < shape.heads.length && src.startsWith(shape.heads[i], pos)) {
+    // A head runs from the end of the "{" or of the value before to the colon, comma included.
+    if (i < shape.heads.length && textAt(shape.heads[i], pos)) {
       key = shape.keys[i]
       pos += shape.heads[i].length
     } else {
-      if (src.charCodeAt(pos) !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
       const headStart = pos
+      let c = skipSpace()
+      if (c === 0x7d) {
+        pos++
+        depth--
+        return map
+      }
+      if (i > 0) {
+        if (c !== 0x2c) fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
+        pos++
+        c = skipSpace()
+      }
+      if (c !== 0x22) fail(pos < src.length ? 'expected a key' : 'unclosed object')
       key = readKey()
-      skipSpace()
-      if (src.charCodeAt(pos) !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
+      if (skipSpace() !== 0x3a) fail(pos < src.length ? 'expected ":"' : 'unclosed object')
       pos++
       if (!strayed) {
         shape = shapes[depth] = { keys: shape.keys.slice(0, i), heads: shape.heads.slice(0, i) }
@@ -101,27 +106,16 @@ function readObject(): JsonMap {
       shape.keys.push(key)
       shape.heads.push(src.slice(headStart, pos))
     }
-    skipSpace()
-    map[key] = readValue()
-    skipSpace()
-    const c = src.charCodeAt(pos)
-    if (c === 0x2c) {
-      pos++
-      skipSpace()
-    } else if (c === 0x7d) {
-      pos++
-      depth--
-      return map
-    } else {
-      fail(pos < src.length ? 'expected "," or "}"' : 'unclosed object')
-    }
+    let c = src.charCodeAt(pos)
+    if (c <= 0x20) c = skipSpace()
+    map[key] = readValue(c)
   }
 }
 
 /**
  * Objects side by side in a reply mostly repeat the keys of the one before them at their level, in order.
- * So each level keeps the last object's keys with the text each was read from (quotes, colon and any space
- * between), and a key whose text comes again is taken with one comparison. The same text means the same
+ * So each level keeps the last object's keys with the text each was read from (the comma before it, quotes,
+ * colon and any space between), and a key whose text comes again is taken with one comparison. The same text means the same
  * key, and it was checked when first read.
  */
 interface Shape {
@@ -131,23 +125,51 @@ interface Shape {
 const shapes: (Shape | undefined)[] = []
 const noShape: Shape = { keys: [], heads: [] }
 
+/** Whether `head` is the text at `at`: one slice and one comparison cost less than reading its characters. */
+function textAt(head: string, at: number): boolean {
+  return src.slice(at, at + head.length) === head
+}
+
+/**
+ * The decoder's maps share the prototype of `newJsonMap`'s maps but have a constructor of their own, sized
+ * here. V8 gives every object a constructor makes room inside it for as many properties as the largest of
+ * the constructor's first seven objects had, and a map whose keys overflow that room by more than a dozen
+ * or so becomes a hash table, much slower to build and to read. Left to the replies, the first small ones
+ * of a session would set that room for every record after them (measured in Chromium: the bench's reply
+ * then decodes at 2.5x `JSON.parse` instead of 1.8x). So at load the constructor makes seven objects of
+ * thirty properties, room only properties assigned in its body can ask for. One constructor, not one per
+ * size: with two, Node decoded the reply a third slower, and Chromium no faster.
+ */
+const DecodedMap = function DecodedMap(this: Record<string, null>, never?: boolean) {
+  // Never run: only there to be counted when V8 sizes the objects.
+  if (never) {
+    this.p0 = this.p1 = this.p2 = this.p3 = this.p4 = this.p5 = this.p6 = this.p7 = this.p8 = this.p9 = this.p10 = null
+    this.p11 = this.p12 = this.p13 = this.p14 = this.p15 = this.p16 = this.p17 = this.p18 = this.p19 = this.p20 = this.p21 = null
+  }
+} as unknown as new () => JsonMap
+DecodedMap.prototype = Object.getPrototypeOf(newJsonMap()) as JsonMap
+for (let made = 0; made < 8; made++) {
+  const map = new DecodedMap()
+  for (let k = 0; k < 30; k++) map[`k${k}`] = null
+}
+
 function readArray(): JsonValue[] {
   if (++depth > maxJsonDepth) fail('nesting too deep')
   pos++
-  skipSpace()
   const list: JsonValue[] = []
-  if (src.charCodeAt(pos) === 0x5d) {
+  let c = skipSpace()
+  if (c === 0x5d) {
     pos++
     depth--
     return list
   }
   for (;;) {
-    list.push(readValue())
-    skipSpace()
-    const c = src.charCodeAt(pos)
+    list.push(readValue(c))
+    c = src.charCodeAt(pos)
+    if (c <= 0x20) c = skipSpace()
     if (c === 0x2c) {
-      pos++
-      skipSpace()
+      c = src.charCodeAt(++pos)
+      if (c <= 0x20) c = skipSpace()
     } else if (c === 0x5d) {
       pos++
       depth--
@@ -161,15 +183,7 @@ function readArray(): JsonValue[] {
 function readString(): string {
   const start = ++pos
   if (plainTexts) {
-    // Most texts are short: looking at their few characters costs less than a search.
-    for (let i = start, end = Math.min(start + 16, src.length); i < end; i++) {
-      const c = src.charCodeAt(i)
-      if (c === 0x22) {
-        pos = i + 1
-        return src.slice(start, i)
-      }
-      if (c === 0x5c) break
-    }
+    // Searching costs less than reading even a few characters one by one.
     const close = src.indexOf('"', start)
     if (nextBackslash < start) {
       const found = src.indexOf('\\', start)
@@ -182,7 +196,7 @@ function readString(): string {
     if (close >= 0) {
       // A backslash comes before that quote, and nothing before it can be a fault.
       pos = nextBackslash
-      const text = decodeEscapedText(start, close)
+      const text = readFewEscapes(start, close)
       if (text !== undefined) return text
     }
   } else {
@@ -218,6 +232,67 @@ function decodeEscapedText(start: number, quote: number): string | undefined {
   } catch {
     return undefined
   }
+}
+
+/**
+ * A text with a few escapes, put together from its plain runs and the escaped characters: for a short text
+ * that costs less than a call of the engine's parser. After `fewEscapes` escapes the rest goes to
+ * `decodeEscapedText`; undefined for a fault, whose place the scanner then finds. `pos` is at the first
+ * backslash, `quote` is the first quote after it, and the text holds no raw control character.
+ */
+function readFewEscapes(start: number, quote: number): string | undefined {
+  let out = src.slice(start, pos)
+  let close = quote
+  for (let escapes = 0; escapes < fewEscapes; escapes++) {
+    const e = src.charCodeAt(pos + 1)
+    if (e === 0x75) {
+      const unit = hexUnit(pos + 2)
+      if (unit < 0) return undefined
+      out += String.fromCharCode(unit)
+      pos += 6
+    } else {
+      const unit = e < 0x80 ? simpleEscapes[e] : 0
+      if (!unit) return undefined
+      out += String.fromCharCode(unit)
+      pos += 2
+    }
+    // The quote found before is still the first after `pos` unless an escape took it.
+    if (close < pos) {
+      close = src.indexOf('"', pos)
+      if (close < 0) return undefined
+    }
+    if (nextBackslash < pos) {
+      const found = src.indexOf('\\', pos)
+      nextBackslash = found < 0 ? src.length : found
+    }
+    if (nextBackslash > close) {
+      out += src.slice(pos, close)
+      pos = close + 1
+      return out
+    }
+    out += src.slice(pos, nextBackslash)
+    pos = nextBackslash
+  }
+  return decodeEscapedText(start, close < pos ? src.indexOf('"', pos) : close)
+}
+
+const fewEscapes = 8
+
+/** The character each one-letter escape stands for, by the letter's code (0: no such escape). */
+const simpleEscapes = new Uint8Array(0x80)
+for (const [letter, unit] of [['"', 0x22], ['\\', 0x5c], ['/', 0x2f], ['b', 0x08], ['f', 0x0c], ['n', 0x0a], ['r', 0x0d], ['t', 0x09]] as const) {
+  simpleEscapes[letter.charCodeAt(0)] = unit
+}
+
+/** The code unit of the four hex digits at `at`, or -1. */
+function hexUnit(at: number): number {
+  // A -1 among them keeps the sign bit.
+  return (
+    (hexValue(src.charCodeAt(at)) << 12) |
+    (hexValue(src.charCodeAt(at + 1)) << 8) |
+    (hexValue(src.charCodeAt(at + 2)) << 4) |
+    hexValue(src.charCodeAt(at + 3))
+  )
 }
 
 function isEscaped(quote: number): boolean {
@@ -327,14 +402,23 @@ function readNumber(): number | bigint | JsonReal {
   // All digits as one integer, and the power of ten that scales it.
   let digits = 0
   let scale = 0
+  // An integer part longer than 15 digits keeps its first 15 in `digits`, exact, and the next (up to four of
+  // them, exact) in `rest`, so that integers up to 19 digits need no text cut out for `BigInt`.
+  let restDigits = 0
+  let rest = 0
   if (c === 0x30) {
     c = src.charCodeAt(++pos)
     if (c >= 0x30 && c <= 0x39) fail('leading zero')
   } else if (c >= 0x31 && c <= 0x39) {
+    const exactEnd = pos + 15
     do {
       digits = digits * 10 + (c - 0x30)
       c = src.charCodeAt(++pos)
-    } while (c >= 0x30 && c <= 0x39)
+    } while (c >= 0x30 && c <= 0x39 && pos < exactEnd)
+    while (c >= 0x30 && c <= 0x39) {
+      if (restDigits++ < 4) rest = rest * 10 + (c - 0x30)
+      c = src.charCodeAt(++pos)
+    }
   } else {
     fail(pos < src.length ? 'expected a digit' : 'unexpected end of text')
   }
@@ -363,14 +447,15 @@ function readNumber(): number | bigint | JsonReal {
     } while (c >= 0x30 && c <= 0x39)
     scale += down ? -exponent : exponent
   }
-  // The running integer is exact while it stays a safe integer; once the written digits exceed that range
-  // it never comes back into it.
-  const exact = digits <= Number.MAX_SAFE_INTEGER
   if (!real) {
     // -0 written as an integer is the integer 0.
-    if (exact) return negative ? 0 - digits : digits
+    if (restDigits === 0) return negative ? 0 - digits : digits
+    if (restDigits <= 4) return wideInteger(digits, rest, restDigits, negative)
     return BigInt(src.slice(start, pos))
   }
+  // The running integer is exact while it stays a safe integer; once the written digits exceed that range
+  // it never comes back into it.
+  const exact = restDigits === 0 && digits <= Number.MAX_SAFE_INTEGER
   // Two exact operands and one rounding give the value Number() would give (10^22 is the largest power of
   // ten a double holds exactly); other reals take Number().
   const r =
@@ -382,8 +467,33 @@ function readNumber(): number | bigint | JsonReal {
 
 const powersOfTen = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`))
 
+/**
+ * The integer `high` * 10^`restDigits` + `rest` (16 to 19 digits): a number while it is a safe integer, else
+ * a bigint made from its two 32-bit halves, which costs a fraction of reading the bigint from its text.
+ */
+function wideInteger(high: number, rest: number, restDigits: number, negative: boolean): number | bigint {
+  const scaled = powersOfTen[restDigits]
+  const value = high * scaled + rest
+  // Rounding never brings a value of 2^53 or more back into the safe range.
+  if (value <= Number.MAX_SAFE_INTEGER) return negative ? 0 - value : value
+  // high < 10^15 < 2^50 is split at 2^25, so each product stays below 2^39, exact; the value (< 10^19 < 2^64)
+  // is a * 2^25 + b.
+  const highTop = Math.floor(high / 2 ** 25)
+  const a = highTop * scaled
+  const b = (high - highTop * 2 ** 25) * scaled + rest
+  const aLow = a % 2 ** 7
+  const lowSum = aLow * 2 ** 25 + b
+  const low = lowSum % 2 ** 32
+  halves.setUint32(0, low, true)
+  halves.setUint32(4, (a - aLow) / 2 ** 7 + (lowSum - low) / 2 ** 32, true)
+  const big = halves.getBigUint64(0, true)
+  return negative ? -big : big
+}
+
+const halves = new DataView(new ArrayBuffer(8))
+
 function readWord<V extends JsonValue>(word: string, value: V): V {
-  if (src.startsWith(word, pos)) {
+  if (src.slice(pos, pos + word.length) === word) {
     pos += word.length
     return value
   }
@@ -396,9 +506,11 @@ function readWord<V extends JsonValue>(word: string, value: V): V {
   return fail(pos < src.length ? 'unexpected character' : 'unexpected end of text')
 }
 
-function skipSpace(): void {
+/** Moves past any space at `pos` and gives the character after it. */
+function skipSpace(): number {
   let c = src.charCodeAt(pos)
   while (c <= 0x20 && (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09)) c = src.charCodeAt(++pos)
+  return c
 }
 
 function fail(reason: string): never {
