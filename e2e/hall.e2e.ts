@@ -37,7 +37,7 @@ describe('the task hall', () => {
   it('shows the cards of every tab', async () => {
     const h = await openHarness({ platform: 'ios' })
     await openHall(h, 'tr-demo-001')
-    // The cards beside the one in view come as bare frames in the first frame, and are filled after it.
+    // The first frame draws the first card alone; the pager, with the cards beside it, takes over after it.
     await expect.poll(() => visiblePanel(h).locator('[data-card]').count()).toBeGreaterThan(1)
     const expected = ['领取', '领取', '进入', '进入', '领取', '领取']
     for (const [i, tab] of tabs.entries()) {

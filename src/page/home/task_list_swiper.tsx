@@ -26,28 +26,43 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     return () => observer.disconnect()
   }, [])
   const cards = vm.cards
-  // The first frame with cards draws the one in view; its neighbours, of which only an edge shows, come
-  // as bare card frames and are filled in the task after it, so that the first card is not held back.
-  const [neighboursDrawn, setNeighboursDrawn] = useState(false)
+  // The kit's pager (its springs and gestures) and the cards beside the one in view cost the first card
+  // most of its time on a slow phone. So the first frame with cards draws the first card alone, where the
+  // pager puts it, with a bare card frame for the edge of the next; the pager takes over in the task after
+  // that frame.
+  const [pagerReady, setPagerReady] = useState(false)
   const anyCard = cards.length > 0
   useEffect(() => {
-    if (anyCard && !neighboursDrawn) afterDrawn(() => setNeighboursDrawn(true))
-  }, [anyCard, neighboursDrawn])
+    if (anyCard && !pagerReady) afterDrawn(() => setPagerReady(true))
+  }, [anyCard, pagerReady])
+  const fraction = viewportFraction(size.width)
   return (
     <div ref={box} className={styles.pager}>
-      {cards.length > 0 && (
+      {anyCard && !pagerReady && (
+        <div className={styles.still}>
+          <div className={styles.stillTrack} style={{ transform: `translateX(${((1 - fraction) / 2) * 100}%)` }}>
+            <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
+              <div className={styles.page} key={keyOf(vm, 0)}>
+                <TaskCardWidget card={cards[0]} height={size.height} isGarden={isGarden} />
+              </div>
+              {cards.length > 1 && (
+                <div className={styles.page}>
+                  <div className={styles.card} />
+                </div>
+              )}
+            </div>
+          </div>
+        </div>
+      )}
+      {anyCard && pagerReady && (
         <Swiper
           count={cards.length}
           controller={vm.controller}
-          viewportFraction={viewportFraction(size.width)}
+          viewportFraction={fraction}
           onPage={page => vm.configureProgressWidget(page)}
           renderPage={i => (
             <div className={styles.page} key={keyOf(vm, i)}>
-              {neighboursDrawn || i === vm.controller.index ? (
-                <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
-              ) : (
-                <div className={styles.card} />
-              )}
+              <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
             </div>
           )}
         />
