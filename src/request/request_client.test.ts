@@ -9,7 +9,7 @@ import { loadingOverlay } from './loading_overlay'
 import { RawData } from './raw_data'
 import { replyCodec } from './reply_codec'
 import { request } from './request'
-import { RequestClient } from './request_client'
+import { RequestClient, replyText } from './request_client'
 
 const busy = '服务器开小差，请稍后再试'
 const secretId = 'tr-demo-001'
@@ -130,6 +130,30 @@ describe('replies and faults', () => {
     holder.setTrId('tr-unknown')
     await request(() => client.get(path, T.any))
     expect(loadingOverlay.errorMessage).toBeNull()
+  })
+})
+
+describe('the text of a reply read as bytes', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text)
+  const gbk = Uint8Array.of(0xd6, 0xd0, 0xce, 0xc4) // "中文"
+  const inside = (bytes: Uint8Array) => {
+    // A view into a larger buffer, as a platform's pooled buffers are.
+    const whole = new Uint8Array(bytes.length + 4)
+    whole.set(bytes, 2)
+    return whole.subarray(2, 2 + bytes.length)
+  }
+  it.each<[string, unknown, string | undefined, string]>([
+    ['UTF-8 without a charset', utf8('{"msg":"服务器"}').buffer, 'application/json', '{"msg":"服务器"}'],
+    ['a view into a larger buffer', inside(utf8('"任务"')), 'application/json; charset=utf-8', '"任务"'],
+    ['the charset of the reply', gbk.buffer, 'text/plain; charset=GBK', '中文'],
+    ['a quoted charset', gbk.buffer, 'text/plain;charset="gbk"', '中文'],
+    ['a byte-order mark before the charset', Uint8Array.of(0xff, 0xfe, 0x7b, 0x00, 0x7d, 0x00).buffer, 'application/json; charset=utf-8', '{}'],
+    ['the UTF-8 mark dropped', Uint8Array.of(0xef, 0xbb, 0xbf, 0x31).buffer, undefined, '1'],
+    ['a charset nobody knows', utf8('"好"').buffer, 'application/json; charset=x-unknown', '"好"'],
+    ['a text as a test transport gives it', '{"a":1}', undefined, '{"a":1}'],
+    ['no body', undefined, undefined, ''],
+  ])('%s', (_name, data, contentType, text) => {
+    expect(replyText(data, contentType)).toBe(text)
   })
 })
 

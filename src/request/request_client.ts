@@ -66,7 +66,9 @@ export class RequestClient {
       baseURL: options.baseURL ?? settings.apiBase,
       // Member paths are fixed; nothing may point a call, and its token, at another host.
       allowAbsoluteUrls: false,
-      responseType: 'text',
+      // Bytes, made text in one pass (`replyText`): a browser's text transport decodes and joins every
+      // piece of a large reply on the page's thread as it arrives, which costs a 4 MB reply more.
+      responseType: 'arraybuffer',
       transformResponse: [(body: unknown) => body],
       // Redirects would carry the token header to wherever they point (browsers follow them regardless).
       maxRedirects: 0,
@@ -155,7 +157,7 @@ export class RequestClient {
     const { body, contentType } = this.bodyOf(options.data)
     const limit = new CallLimit(this.receiveTimeoutMs, signals)
     try {
-      const reply = await this.http.request<string>({
+      const reply = await this.http.request<unknown>({
         url,
         method: options.method ?? 'GET',
         params: options.queryParameters,
@@ -163,7 +165,7 @@ export class RequestClient {
         headers: contentType ? { 'Content-Type': contentType } : undefined,
         signal: limit.signal,
       })
-      return new Reply(reply.status, String(reply.data ?? ''), this.codec)
+      return new Reply(reply.status, replyText(reply.data, reply.headers?.['content-type']), this.codec)
     } catch (error) {
       if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
       throw error
@@ -223,7 +225,7 @@ export class RequestClient {
     const reply = error.response
     if (!reply) return new ApiException(-1, serverBusyText)
     try {
-      const body = this.codec.decode(String(reply.data ?? ''))
+      const body = this.codec.decode(replyText(reply.data, reply.headers?.['content-type']))
       if (!this.codec.isObject(body)) return new ApiException(-1, serverBusyText)
       const { code, msg } = this.codec.readEnvelope(body, this.codec.anyValue)
       if (code !== undefined) return new ApiException(code, msg)
@@ -336,6 +338,41 @@ class CallLimit {
   }
 
   private onOuterAbort = () => this.controller.abort()
+}
+
+/**
+ * A reply's bytes as the text a browser's text transport gives: a byte-order mark decides the encoding,
+ * then the reply's charset, then UTF-8 (also for a charset the platform does not know).
+ */
+export function replyText(data: unknown, contentType: unknown): string {
+  if (data === undefined || data === null) return ''
+  if (typeof data === 'string') return data
+  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return String(data)
+  const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+  return decoderFor(bomEncoding(bytes) ?? charsetOf(contentType)).decode(bytes)
+}
+
+function bomEncoding(b: Uint8Array): string | undefined {
+  if (b[0] === 0xef && b[1] === 0xbb && b[2] === 0xbf) return 'utf-8'
+  if (b[0] === 0xfe && b[1] === 0xff) return 'utf-16be'
+  if (b[0] === 0xff && b[1] === 0xfe) return 'utf-16le'
+  return undefined
+}
+
+function charsetOf(contentType: unknown): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(String(contentType ?? ''))
+  return match?.[1]
+}
+
+const utf8 = new TextDecoder('utf-8')
+
+function decoderFor(label: string | undefined): TextDecoder {
+  if (label === undefined || /^utf-?8$/i.test(label)) return utf8
+  try {
+    return new TextDecoder(label)
+  } catch {
+    return utf8
+  }
 }
 
 function holderFromLocator(): CacheDataPage {
