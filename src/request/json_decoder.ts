@@ -115,8 +115,8 @@ function readObject(): JsonMap {
 /**
  * Objects side by side in a reply mostly repeat the keys of the one before them at their level, in order.
  * So each level keeps the last object's keys with the text each was read from (the comma before it, quotes,
- * colon and any space between), and a key whose text comes again is taken with one comparison. The same text means the same
- * key, and it was checked when first read.
+ * colon and any space between), and a key whose text comes again is taken with one comparison. The same
+ * text means the same key, and it was checked when first read.
  */
 interface Shape {
   keys: string[]
@@ -136,7 +136,7 @@ function textAt(head: string, at: number): boolean {
  * the constructor's first seven objects had, and a map whose keys overflow that room by more than a dozen
  * or so becomes a hash table, much slower to build and to read. Left to the replies, the first small ones
  * of a session would set that room for every record after them (measured in Chromium: the bench's reply
- * then decodes at 2.5x `JSON.parse` instead of 1.8x). So at load the constructor makes seven objects of
+ * then decodes at 2.5x `JSON.parse` instead of 1.8x). So at load the constructor makes eight objects of
  * thirty properties, room only properties assigned in its body can ask for. One constructor, not one per
  * size: with two, Node decoded the reply a third slower, and Chromium no faster.
  */
