@@ -3,6 +3,9 @@ import type { Plugin } from 'vite'
 
 type Group = { name: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
 
+/** The engine's hint that every function of a file runs as it loads (compiled eagerly, off the page's thread). */
+export const compileHint = '//# allFunctionsCalledOnLoad'
+
 /** Modules that only pass on the exports of others: an import of them needs only the modules it names. */
 const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
 
@@ -87,6 +90,21 @@ export function startChunks(roots: { entry: string; shell: string; kitRender: st
       take(sets.reads, closure([find(roots.reads)], taken))
       take(sets.startup, closure([find(roots.registrations)], taken))
       take(sets.page, closure([find(roots.page)], taken))
+    },
+    // Nearly every function of the start's road runs before the first card. Marked so, at the very top of
+    // the file (after what the bundler puts there), the engine compiles them while the file streams in,
+    // on a thread of its own, instead of one by one at their first call on the page's thread, where the
+    // start's last work waits on them.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const road = new Set(groups.map(g => g.name))
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || road.has(chunk.name))) continue
+          chunk.code = `${compileHint}\n${chunk.code}`
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+        }
+      },
     },
   }
   const groups: Group[] = [
