@@ -6,11 +6,11 @@ import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
+/** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
+const shell = 'src/shell_render.tsx'
 // The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
 // the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
 // a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
-/** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
-const shell = 'src/shell_render.tsx'
 const firstPage = {
   reads: 'src/page/home/hall_first_reads.ts',
   kitRender: 'src/page/base/kit_render.ts',

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite'
 type Group = { name: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
 
 /** The engine's hint that every function of a file runs as it loads (compiled eagerly, off the page's thread). */
-export const compileHint = '//# allFunctionsCalledOnLoad'
+const compileHint = '//# allFunctionsCalledOnLoad'
 
 /** Modules that only pass on the exports of others: an import of them needs only the modules it names. */
 const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]

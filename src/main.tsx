@@ -21,6 +21,8 @@ const FIRST_PAGE_CODE_WAIT_MS = 1000
 async function main() {
   initReporter()
   const shell = import('./shell_render')
+  // A failed load is reported once, where the shell is awaited below, not also as an unhandled rejection.
+  shell.catch(() => {})
   setEveryPagePrerequisite(kitRender)
   setPagePrerequisite(registerDependencies)
   const afterFirstFrame = () => {

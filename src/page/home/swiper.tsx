@@ -15,6 +15,11 @@ export interface SwiperProps {
   initialIndex?: number
 }
 
+/** How far the kit's track is shifted (percent of the pager's width) so that the page in view sits centred. */
+export function trackOffset(viewportFraction: number): number {
+  return ((1 - viewportFraction) / 2) * 100
+}
+
 /** A manual pager: no auto-play, no wrap-around, no indicator. */
 export function Swiper({ count, renderPage, controller, onPage, viewportFraction, initialIndex = 0 }: SwiperProps) {
   const kit = useRef<SwiperRef>(null)
@@ -60,7 +65,7 @@ export function Swiper({ count, renderPage, controller, onPage, viewportFraction
       indicator={false}
       stuckAtBoundary={false}
       slideSize={viewportFraction * 100}
-      trackOffset={((1 - viewportFraction) / 2) * 100}
+      trackOffset={trackOffset(viewportFraction)}
       style={{ '--height': '100%' }}
       onIndexChange={(i, { source }) => {
         setIndex(i)

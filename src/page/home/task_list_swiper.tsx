@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { afterDrawn } from '../../utils/after_drawn'
 import type { TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
-import { Swiper } from './swiper'
+import { Swiper, trackOffset } from './swiper'
 import { TaskCardWidget } from './task_card_widget'
 import styles from './task_list_swiper.module.css'
 
@@ -26,10 +26,9 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     return () => observer.disconnect()
   }, [])
   const cards = vm.cards
-  // The kit's pager (its springs and gestures) and the cards beside the one in view cost the first card
-  // most of its time on a slow phone. So the first frame with cards draws the first card alone, where the
-  // pager puts it, with a bare card frame for the edge of the next; the pager takes over in the task after
-  // that frame.
+  // The kit's pager (its springs and gestures) and the cards beside the one in view hold the first card
+  // back on a slow phone. So the first frame with cards draws the first card alone, where the pager puts
+  // it, with a bare card frame for the edge of the next; the pager takes over in the task after that frame.
   const [pagerReady, setPagerReady] = useState(false)
   const anyCard = cards.length > 0
   useEffect(() => {
@@ -40,9 +39,9 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     <div ref={box} className={styles.pager}>
       {anyCard && !pagerReady && (
         <div className={styles.still}>
-          <div className={styles.stillTrack} style={{ transform: `translateX(${((1 - fraction) / 2) * 100}%)` }}>
+          <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>
             <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
-              <div className={styles.page} key={keyOf(vm, 0)}>
+              <div className={styles.page}>
                 <TaskCardWidget card={cards[0]} height={size.height} isGarden={isGarden} />
               </div>
               {cards.length > 1 && (
