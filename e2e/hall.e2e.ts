@@ -137,6 +137,12 @@ describe('the task hall', () => {
     const counts = async () => Promise.all(firstReads.map(async path => (await sent(h, path)).length))
     // The hall loads tab 0 as it opens and again as it is first shown; both loads share each read.
     expect(await counts()).toEqual([1, 1, 1])
+    // They went out from the reads worker, not among the page's own loads (a worker the page's policy or
+    // platform refused would leave them to the page, unseen but slower).
+    const frame = await (await h.page.locator('iframe[data-testid="module-frame"]').elementHandle())!.contentFrame()
+    const pageLoads = await frame!.evaluate(() => performance.getEntriesByType('resource').map(e => e.name))
+    expect(pageLoads.filter(url => firstReads.some(path => url.includes(path)))).toEqual([])
+    expect(pageLoads.some(url => /reads_worker-[\w-]+\.js$/.test(url))).toBe(true)
     await refresh.click()
     await expect.poll(counts).toEqual([2, 1, 1])
     expect(h.errors).toEqual([])

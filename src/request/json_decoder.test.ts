@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { JsonReal } from '../generated/json/base/json_value'
-import { decodeJson, JsonDecodeError, maxJsonDepth } from './json_decoder'
+import { decodeJson, decodeJsonLeavingLater, JsonDecodeError, laterValueSpans, maxJsonDepth } from './json_decoder'
 
 describe('decodeJson', () => {
   it.each<[string, unknown]>([
@@ -218,3 +218,45 @@ function plain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]))
 }
+
+describe('decodeJsonLeavingLater', () => {
+  const reply = '{"code":0,"data":[{"id":"1","sentList":[{"a":5.0,"b":[1,{"c":9007199254740993}]}],"meta":{"k":"v"},"n":1},{"id":"2","sentList":[],"meta":{}}]}'
+  const records = (value: unknown) => (value as { data: Record<string, unknown>[] }).data
+
+  it("leaves the records' own lists and maps unread until read, and then gives what decodeJson gives", () => {
+    const later = decodeJsonLeavingLater(reply, laterValueSpans(reply))
+    const [first] = records(later)
+    expect(Object.getOwnPropertyDescriptor(first, 'sentList')?.get).toBeDefined()
+    expect(Object.getOwnPropertyDescriptor(first, 'n')?.value).toBe(1)
+    expect(Object.keys(first)).toEqual(['id', 'sentList', 'meta', 'n'])
+    expect(later).toStrictEqual(decodeJson(reply))
+    expect(Object.getOwnPropertyDescriptor(first, 'sentList')).toMatchObject({ writable: true, enumerable: true })
+  })
+
+  it('gives every decoding maps of its own, and a key written before it is read keeps what was written', () => {
+    const spans = laterValueSpans(reply)
+    const [one, two] = [decodeJsonLeavingLater(reply, spans), decodeJsonLeavingLater(reply, spans)].map(v => records(v)[0])
+    ;(one.sentList as unknown[]).push('mine')
+    expect(two.sentList).toHaveLength(1)
+    two.meta = 'set'
+    expect(two.meta).toBe('set')
+    expect(one.meta).toStrictEqual(decodeJson('{"k":"v"}'))
+  })
+
+  it('finds the same faults as decodeJson', () => {
+    for (const text of ['{"data":[{"a":[1,]}]}', '{"data":[{"a":{"b":1}}]', '{"data":[{"a":[1]}]} x']) {
+      expect(catchError(() => laterValueSpans(text))).toStrictEqual(catchError(() => decodeJson(text)))
+    }
+  })
+
+  it('reads random replies as decodeJson does', () => {
+    const record = fc.dictionary(fc.string(), fc.oneof(fc.json().map(t => JSON.parse(t) as unknown), fc.array(fc.jsonValue())))
+    fc.assert(
+      fc.property(fc.array(record), fc.json(), (list, extra) => {
+        const text = `{"code":0,"extra":${extra},"data":${JSON.stringify(list)}}`
+        expect(decodeJsonLeavingLater(text, laterValueSpans(text))).toStrictEqual(decodeJson(text))
+      }),
+      { numRuns: 500 },
+    )
+  })
+})

@@ -34,8 +34,48 @@ export function decodeJson(text: string): JsonValue {
   } finally {
     shapes.length = 0
     src = ''
+    laterDepth = 0
+    laterSpans = undefined
+    laterMarks = undefined
   }
 }
+
+/**
+ * Where the maps and lists that are values in maps at `laterMapDepth` begin and end in `text`, as pairs of
+ * offsets; throws as `decodeJson` does, having read the whole text. Made off the page's thread for a long
+ * reply, so that the page's own reading (`decodeJsonLeavingLater`) can leave them unread.
+ */
+export function laterValueSpans(text: string): Int32Array {
+  const marks: number[] = []
+  laterDepth = laterMapDepth
+  laterMarks = marks
+  decodeJson(text)
+  return Int32Array.from(marks)
+}
+
+/**
+ * The value `decodeJson` gives for `text`, but with each map or list that `spans` (from `laterValueSpans` on
+ * the same text) marks left unread until its key is first read: a long list of records, each with its own
+ * lists, costs the page only the records' own fields until a record is looked at. Reading such a key
+ * decodes its text then, with the value it would have had; writing it simply sets it.
+ */
+export function decodeJsonLeavingLater(text: string, spans: Int32Array): JsonValue {
+  laterDepth = laterMapDepth
+  laterSpans = spans
+  laterNext = 0
+  laterText = text
+  try {
+    return decodeJson(text)
+  } finally {
+    laterText = ''
+  }
+}
+
+/**
+ * Replies are an envelope (depth 1) whose "data" is a list (2) of records (3): the values those records
+ * hold in lists and maps of their own are what can wait.
+ */
+export const laterMapDepth = 3
 
 // One decode runs at a time (the event loop), so the scanner state lives in the module.
 let src = ''
@@ -47,6 +87,12 @@ let plainTexts = false
 let nextBackslash = -1
 // eslint-disable-next-line no-control-regex -- raw control characters are what it looks for
 const rawControl = /[\u0000-\u001f]/
+// The depth of the maps whose map and list values are marked or left for later; 0 for neither.
+let laterDepth = 0
+let laterMarks: number[] | undefined
+let laterSpans: Int32Array | undefined
+let laterNext = 0
+let laterText = ''
 
 // Each character costs a call to read in the engines we run on, more than anything else the scanner does,
 // so a character once read is handed on (`c` here is the one at `pos`) rather than read again.
@@ -108,8 +154,63 @@ function readObject(): JsonMap {
     }
     let c = src.charCodeAt(pos)
     if (c <= 0x20) c = skipSpace()
+    if (depth === laterDepth && (c === 0x7b || c === 0x5b)) readLaterValue(map, key, c)
+    else map[key] = readValue(c)
+  }
+}
+
+function readLaterValue(map: JsonMap, key: string, c: number): void {
+  const start = pos
+  if (laterMarks) {
+    map[key] = readValue(c)
+    laterMarks.push(start, pos)
+  } else if (laterSpans && laterSpans[laterNext] === start) {
+    pos = laterSpans[laterNext + 1]
+    laterNext += 2
+    leaveForLater(map, key, laterText, start, pos)
+  } else {
     map[key] = readValue(c)
   }
+}
+
+/**
+ * The key reads its value from its text when first read. One accessor per key name, shared by every map,
+ * keeps the maps of a long list alike for the engine; what each map still has to read waits beside it.
+ */
+function leaveForLater(map: JsonMap, key: string, text: string, start: number, end: number): void {
+  let waiting = unread.get(map)
+  if (!waiting) unread.set(map, (waiting = new Map()))
+  waiting.set(key, { text, start, end })
+  Object.defineProperty(map, key, accessorFor(key))
+}
+
+const unread = new WeakMap<JsonMap, Map<string, { text: string; start: number; end: number }>>()
+const accessors = new Map<string, PropertyDescriptor>()
+
+function accessorFor(key: string): PropertyDescriptor {
+  let accessor = accessors.get(key)
+  if (!accessor) {
+    accessor = {
+      configurable: true,
+      enumerable: true,
+      get(this: JsonMap) {
+        const later = unread.get(this)?.get(key)
+        // Only the maps the decoder made carry this accessor, each with its text waiting.
+        return settle(this, key, later ? decodeJson(later.text.slice(later.start, later.end)) : null)
+      },
+      set(this: JsonMap, value: JsonValue) {
+        settle(this, key, value)
+      },
+    }
+    accessors.set(key, accessor)
+  }
+  return accessor
+}
+
+function settle(map: JsonMap, key: string, value: JsonValue): JsonValue {
+  unread.get(map)?.delete(key)
+  Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true })
+  return value
 }
 
 /**

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios from 'axios'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSandbox, type Sandbox } from '../../sandbox/server'
 import { CacheDataPage } from '../cache/cache_data_page'
@@ -9,7 +10,10 @@ import { loadingOverlay } from './loading_overlay'
 import { RawData } from './raw_data'
 import { replyCodec } from './reply_codec'
 import { request } from './request'
-import { RequestClient, replyText } from './request_client'
+import { RequestClient } from './request_client'
+import { inProcessWorker } from './reads_worker_fixture'
+import { replyText } from './reply_text'
+import { WorkerReads } from './worker_reads'
 
 const busy = '服务器开小差，请稍后再试'
 const secretId = 'tr-demo-001'
@@ -51,7 +55,15 @@ afterEach(() => {
 const env = (o: object) => JSON.stringify(o)
 const json = 'application/json'
 
-describe('replies and faults', () => {
+// Calls made through the reads worker (those started ahead) must end as calls through the page's transport.
+describe.each([
+  ['the page', undefined],
+  ['the reads worker', () => new WorkerReads(inProcessWorker().start, () => Promise.reject(new Error('not the worker'))).adapter],
+])('replies and faults, through %s', (_transport, adapter) => {
+  beforeEach(() => {
+    if (adapter) client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 300, adapter: adapter() })
+  })
+
   it.each<[string, Behaviour, { value: unknown } | { code: number | undefined; msg: string | undefined; bad?: true }]>([
     ['code 0 with data', { body: env({ code: 0, msg: 'ok', data: { a: 1 } }) }, { value: { a: 1 } }],
     ['code 0 without data', { body: env({ code: 0, msg: 'ok' }) }, { value: undefined }],
@@ -323,6 +335,49 @@ describe('reads started ahead', () => {
     ahead.release()
     await client.get(path, T.any, { page: 1 })
     expect(seen()).toHaveLength(2)
+  })
+
+  it('go through the reads worker, whose reply each identical read decodes for itself', async () => {
+    fault({ body: env({ code: 0, data: [{ id: 1, sentList: [{ s: 'a' }] }, { id: 2, sentList: [] }] }), contentType: json })
+    const worker = inProcessWorker()
+    const page = vi.fn(() => Promise.reject(new Error('not the page')))
+    const through = new RequestClient({ baseURL: sandbox.url, holder, aheadReads: new WorkerReads(worker.start, page) })
+    const ahead = through.readingAhead()
+    void ahead.client.get(path, T.any, { page: 1 })
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    const [a, b] = (await Promise.all([through.get(path, T.any, { page: 1 }), through.get(path, T.any, { page: 1 })])) as Record<string, unknown[]>[][]
+    ahead.release()
+    expect(a).toStrictEqual(replyCodec.decode('[{"id":1,"sentList":[{"s":"a"}]},{"id":2,"sentList":[]}]'))
+    a[0].sentList.push('mine')
+    expect(b[0].sentList).toHaveLength(1)
+    expect(worker.calls).toMatchObject([{ type: 'get', headers: { sdkAccessToken: secretId } }])
+    expect(seen().map(r => [r.query, r.token])).toEqual([[{ page: '1' }, secretId]])
+    expect(page).not.toHaveBeenCalled()
+  })
+
+  it('go through the page when the worker does not start, and fail as lost when it breaks', async () => {
+    fault({ delayMs: 100, body: env({ code: 0, data: 3 }), contentType: json })
+    const viaPage = new RequestClient({ baseURL: sandbox.url, holder, aheadReads: new WorkerReads(inProcessWorker({ refuse: true }).start, config => axios.getAdapter('http')(config)) })
+    const refused = viaPage.readingAhead()
+    void refused.client.get(path, T.any)
+    await expect(viaPage.get(path, T.any)).resolves.toBe(3)
+    refused.release()
+
+    const worker = inProcessWorker()
+    const page = vi.fn(config => axios.getAdapter('http')(config))
+    const breaking = new RequestClient({ baseURL: sandbox.url, holder, aheadReads: new WorkerReads(worker.start, page) })
+    const ahead = breaking.readingAhead()
+    void ahead.client.get(path, T.any)
+    await vi.waitFor(() => expect(worker.calls).toHaveLength(1))
+    const lost = breaking.get(path, T.any)
+    worker.crash()
+    await expect(lost).rejects.toMatchObject({ code: -1, msg: busy })
+    ahead.release()
+    const again = breaking.readingAhead()
+    void again.client.get(path, T.any)
+    await expect(breaking.get(path, T.any)).resolves.toBe(3)
+    again.release()
+    expect(page).toHaveBeenCalledTimes(1)
   })
 
   it('are aborted when let go before anyone asked', async () => {

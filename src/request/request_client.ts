@@ -11,8 +11,12 @@ import {
   receiveTimeoutText,
   serverBusyText,
 } from './api_exception'
+import { decodeJsonLeavingLater } from './json_decoder'
 import { RawData } from './raw_data'
 import { replyCodec, type Envelope, type ReplyCodec } from './reply_codec'
+import { replyText } from './reply_text'
+import { startReadsWorker } from './reads_worker_start'
+import { ReadReply, WorkerReads } from './worker_reads'
 import { SharedReads } from './shared_reads'
 import type { OnError } from './request'
 
@@ -36,6 +40,11 @@ export type ClientOptions = {
   adapter?: AxiosAdapter | 'xhr' | 'http' | 'fetch'
   /** The whole call, from sending to the last byte of the reply. */
   receiveTimeoutMs?: number
+  /**
+   * Where the reads started ahead go (`readingAhead`): by default the module's reads worker, unless a
+   * transport or codec of one's own is given.
+   */
+  aheadReads?: WorkerReads
 }
 
 /** A type descriptor of the data model (`T.list(T.record(X))`), a record class, or `RawData` ("don't read the body"). */
@@ -53,6 +62,7 @@ export class RequestClient {
   private readonly codec: ReplyCodec
   private readonly receiveTimeoutMs: number
   private readonly holder: CacheDataPage
+  private readonly aheadReads?: WorkerReads
   private readonly reads = new SharedReads<Reply>()
   /** Set on the views `readingAhead` makes. */
   private aheadHolds?: (() => void)[]
@@ -61,6 +71,7 @@ export class RequestClient {
 
   constructor(options: ClientOptions = {}) {
     this.codec = options.codec ?? replyCodec
+    this.aheadReads = options.aheadReads ?? (options.codec || options.adapter ? undefined : sharedWorkerReads())
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? receiveTimeoutMs
     this.http = axios.create({
       baseURL: options.baseURL ?? settings.apiBase,
@@ -134,12 +145,13 @@ export class RequestClient {
       return this.handleResponse(this.forCaller(await this.transfer(url, options, signals), signals), wanted)
     }
     const key = this.readKey(url, options.queryParameters)
-    const start = (signal: AbortSignal) => this.transfer(url, { method, queryParameters: options.queryParameters }, [signal])
+    const start = (adapter?: AxiosAdapter) => (signal: AbortSignal) =>
+      this.transfer(url, { method, queryParameters: options.queryParameters }, [signal], adapter)
     if (this.aheadHolds) {
-      this.aheadHolds.push(this.reads.readAhead(key, start))
+      this.aheadHolds.push(this.reads.readAhead(key, start(this.aheadReads?.adapter)))
       return undefined
     }
-    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, start), signals), wanted)
+    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, start()), signals), wanted)
   }
 
   /** A reply that came in the turn its caller left is not read for that caller. */
@@ -153,7 +165,7 @@ export class RequestClient {
     return `${url}?${this.queryString(query ?? {})}#${this.holder.trId ?? ''}`
   }
 
-  private async transfer(url: string, options: CallOptions, signals: AbortSignal[]): Promise<Reply> {
+  private async transfer(url: string, options: CallOptions, signals: AbortSignal[], adapter?: AxiosAdapter): Promise<Reply> {
     const { body, contentType } = this.bodyOf(options.data)
     const limit = new CallLimit(this.receiveTimeoutMs, signals)
     try {
@@ -164,8 +176,10 @@ export class RequestClient {
         data: body,
         headers: contentType ? { 'Content-Type': contentType } : undefined,
         signal: limit.signal,
+        ...(adapter && { adapter }),
       })
-      return new Reply(reply.status, replyText(reply.data, reply.headers?.['content-type']), this.codec)
+      const read = reply.data instanceof ReadReply ? reply.data : new ReadReply(replyText(reply.data, reply.headers?.['content-type']))
+      return new Reply(reply.status, read, this.codec)
     } catch (error) {
       if (limit.timedOut) throw new BadRequestException(-1, receiveTimeoutText)
       throw error
@@ -246,6 +260,14 @@ export class RequestClient {
 }
 
 let shared: RequestClient | undefined
+let sharedReads: WorkerReads | undefined
+
+/** One reads worker for the session, started with the first read made ahead. */
+function sharedWorkerReads(): WorkerReads {
+  // Without the worker, calls take the transport the client would have chosen.
+  sharedReads ??= new WorkerReads(startReadsWorker, config => axios.getAdapter(axios.defaults.adapter)(config))
+  return sharedReads
+}
 
 /** The one shared client, created at its first use (after the first page opening has set the holder up). */
 export function requestClient(): RequestClient {
@@ -288,7 +310,8 @@ class FormBody {
 
 /**
  * A reply as the transport gave it, decoded at most once. Readers of a shared read each get their own
- * copy of the decoded body, so no caller sees another's changes.
+ * copy of the decoded body, so no caller sees another's changes. A reply read in the worker is decoded
+ * anew for each caller instead: that costs less than copying, and leaves each its records' lists unread.
  */
 class Reply {
   private decoded?: { value: unknown }
@@ -296,12 +319,20 @@ class Reply {
 
   constructor(
     readonly status: number,
-    private readonly text: string,
+    private readonly read: ReadReply,
     private readonly codec: ReplyCodec,
   ) {}
 
   body(): unknown {
-    this.decoded ??= { value: this.codec.decode(this.text) }
+    const { text, spans } = this.read
+    if (spans) {
+      try {
+        return decodeJsonLeavingLater(text, spans)
+      } catch {
+        // Spans that do not fit their text: the plain decoder has the last word.
+      }
+    }
+    this.decoded ??= { value: this.codec.decode(text) }
     if (!this.taken) {
       this.taken = true
       return this.decoded.value
@@ -338,41 +369,6 @@ class CallLimit {
   }
 
   private onOuterAbort = () => this.controller.abort()
-}
-
-/**
- * A reply's bytes as the text a browser's text transport gives: a byte-order mark decides the encoding,
- * then the reply's charset, then UTF-8 (also for a charset the platform does not know).
- */
-export function replyText(data: unknown, contentType: unknown): string {
-  if (data === undefined || data === null) return ''
-  if (typeof data === 'string') return data
-  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return String(data)
-  const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
-  return decoderFor(bomEncoding(bytes) ?? charsetOf(contentType)).decode(bytes)
-}
-
-function bomEncoding(b: Uint8Array): string | undefined {
-  if (b[0] === 0xef && b[1] === 0xbb && b[2] === 0xbf) return 'utf-8'
-  if (b[0] === 0xfe && b[1] === 0xff) return 'utf-16be'
-  if (b[0] === 0xff && b[1] === 0xfe) return 'utf-16le'
-  return undefined
-}
-
-function charsetOf(contentType: unknown): string | undefined {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(String(contentType ?? ''))
-  return match?.[1]
-}
-
-const utf8 = new TextDecoder('utf-8')
-
-function decoderFor(label: string | undefined): TextDecoder {
-  if (label === undefined || /^utf-?8$/i.test(label)) return utf8
-  try {
-    return new TextDecoder(label)
-  } catch {
-    return utf8
-  }
 }
 
 function holderFromLocator(): CacheDataPage {

@@ -1,5 +1,6 @@
 import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react'
 import type { PageComponent, PageProps } from './route_types'
+import { startReadsWorker } from '../request/reads_worker_start'
 
 type Page = ComponentType<PageProps>
 
@@ -84,6 +85,8 @@ export function preloadPage(component: PageComponent): void {
 export function startFirstReads(component: PageComponent): () => void {
   const begin = isLoadable(component) ? component.firstReads : undefined
   if (!begin) return () => {}
+  // The reads go through the reads worker, which can start while the code that makes them loads.
+  startReadsWorker()
   let due = false
   let release: (() => void) | undefined
   begin().then(

@@ -41,6 +41,8 @@ export function contentSecurityPolicy(settings: ModuleSettings): string {
   return [
     "default-src 'none'",
     "script-src 'self'",
+    // The worker that reads long replies comes with the bundle.
+    "worker-src 'self'",
     // The kit and the animation player set style attributes from script.
     "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' ${remote}`,

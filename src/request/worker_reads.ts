@@ -1,0 +1,116 @@
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import type { StartedWorker } from './reads_worker_start'
+import type { WorkerAnswer, WorkerCall } from './reads_worker_call'
+
+/** A reply the worker has read: its text, and where its records' own lists and maps lie (json_decoder.ts). */
+export class ReadReply {
+  constructor(
+    readonly text: string,
+    readonly spans?: Int32Array,
+  ) {}
+}
+
+type Reply = Extract<WorkerAnswer, { type: 'reply' }>
+type Waiting = { resolve(answer: Reply): void; reject(error: unknown): void; config: InternalAxiosRequestConfig }
+
+/**
+ * Makes GET calls in a worker: for the reads a page starts while its code loads. The page's thread is busy
+ * evaluating that code then, and a long reply would wait for it, be taken in piece by piece between its
+ * tasks, and then be decoded; in the worker the reply is taken in and read through as soon as it comes, and
+ * the page only decodes its records' own fields (docs/request-layer.md). Until the worker has started,
+ * calls wait for it; a platform without workers, or a worker that fails to start, leaves the calls to the
+ * page's own transport. Whatever the transport, a call fails and is given up as through the page's.
+ */
+export class WorkerReads {
+  private worker: Worker | undefined
+  private running: Promise<boolean> | undefined
+  private broken = false
+  private nextId = 1
+  private readonly waiting = new Map<number, Waiting>()
+
+  constructor(
+    private readonly start: () => StartedWorker | undefined,
+    private readonly fallback: AxiosAdapter,
+  ) {}
+
+  readonly adapter: AxiosAdapter = config => this.call(config)
+
+  private async call(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    if ((config.method ?? 'get').toLowerCase() !== 'get' || config.data !== undefined) return this.fallback(config)
+    if (!(await this.started())) return this.fallback(config)
+    const answer = await this.ask(config)
+    const response: AxiosResponse = {
+      data: answer.text !== undefined ? new ReadReply(answer.text, answer.spans) : answer.bytes,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: AxiosHeaders.from(answer.headers),
+      config,
+      request: undefined,
+    }
+    const valid = config.validateStatus ? config.validateStatus(answer.status) : answer.status >= 200 && answer.status < 300
+    if (valid) return response
+    const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST
+    throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, response)
+  }
+
+  private ask(config: InternalAxiosRequestConfig): Promise<Reply> {
+    const id = this.nextId++
+    const signal = config.signal as AbortSignal | undefined
+    return new Promise<Reply>((resolve, reject) => {
+      if (signal?.aborted) return reject(new CanceledError(undefined, undefined, config))
+      const onAbort = () => {
+        this.waiting.delete(id)
+        this.worker?.postMessage({ type: 'abort', id } satisfies WorkerCall)
+        reject(new CanceledError(undefined, undefined, config))
+      }
+      signal?.addEventListener('abort', onAbort, { once: true })
+      const done = () => signal?.removeEventListener('abort', onAbort)
+      this.waiting.set(id, {
+        config,
+        resolve: answer => (done(), resolve(answer)),
+        reject: error => (done(), reject(error)),
+      })
+      const headers: Record<string, string> = {}
+      for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+        if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value)
+      }
+      this.worker!.postMessage({ type: 'get', id, url: axios.getUri(config), headers } satisfies WorkerCall)
+    })
+  }
+
+  /** Whether the worker runs (starting it if no page has): calls made before it has said so wait. */
+  private async started(): Promise<boolean> {
+    if (this.broken) return false
+    if (!this.running) {
+      const started = this.start()
+      if (!started) {
+        this.broken = true
+        return false
+      }
+      this.worker = started.worker
+      this.running = started.running
+      started.worker.addEventListener('message', (event: MessageEvent<WorkerAnswer>) => this.onAnswer(event.data))
+      started.worker.addEventListener('error', () => this.break())
+    }
+    return (await this.running) && !this.broken
+  }
+
+  private onAnswer(answer: WorkerAnswer): void {
+    if (answer.type === 'ready') return
+    const waiting = this.waiting.get(answer.id)
+    if (!waiting) return
+    this.waiting.delete(answer.id)
+    if (answer.type === 'reply') waiting.resolve(answer)
+    else if (answer.aborted) waiting.reject(new CanceledError(undefined, undefined, waiting.config))
+    else waiting.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, waiting.config))
+  }
+
+  /** A worker that fails: later calls go through the page; those in the worker fail as lost. */
+  private break(): void {
+    this.broken = true
+    this.worker?.terminate()
+    const waiting = [...this.waiting.values()]
+    this.waiting.clear()
+    waiting.forEach(w => w.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, w.config)))
+  }
+}
