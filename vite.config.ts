@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    // The reply worker is a module worker (src/request/off_thread_reply.ts).
+    // The reads worker is a module worker (src/request/worker_reads.ts).
     worker: { format: 'es' },
     server: { host: '127.0.0.1', strictPort: false },
     preview: { host: '127.0.0.1' },

@@ -243,6 +243,17 @@ describe('decodeJsonLeavingLater', () => {
     expect(one.meta).toStrictEqual(decodeJson('{"k":"v"}'))
   })
 
+  it('refuses a read through an object it did not make rather than give nothing, and leaves a sealed map as it is', () => {
+    const spans = laterValueSpans(reply)
+    const [record] = records(decodeJsonLeavingLater(reply, spans))
+    expect(() => Object.create(record).meta).toThrow(TypeError)
+    expect(Object.getOwnPropertyDescriptor(record, 'meta')?.get).toBeDefined()
+    const [sealed] = records(decodeJsonLeavingLater(reply, spans))
+    Object.freeze(sealed)
+    expect(sealed.meta).toStrictEqual(decodeJson('{"k":"v"}'))
+    expect(sealed.meta).toBe(sealed.meta)
+  })
+
   it('finds the same faults as decodeJson', () => {
     for (const text of ['{"data":[{"a":[1,]}]}', '{"data":[{"a":{"b":1}}]', '{"data":[{"a":[1]}]} x']) {
       expect(catchError(() => laterValueSpans(text))).toStrictEqual(catchError(() => decodeJson(text)))

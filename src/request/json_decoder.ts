@@ -184,7 +184,7 @@ function leaveForLater(map: JsonMap, key: string, text: string, start: number, e
   Object.defineProperty(map, key, accessorFor(key))
 }
 
-const unread = new WeakMap<JsonMap, Map<string, { text: string; start: number; end: number }>>()
+const unread = new WeakMap<JsonMap, Map<string, { text: string; start: number; end: number; value?: { is: JsonValue } }>>()
 const accessors = new Map<string, PropertyDescriptor>()
 
 function accessorFor(key: string): PropertyDescriptor {
@@ -195,8 +195,12 @@ function accessorFor(key: string): PropertyDescriptor {
       enumerable: true,
       get(this: JsonMap) {
         const later = unread.get(this)?.get(key)
-        // Only the maps the decoder made carry this accessor, each with its text waiting.
-        return settle(this, key, later ? decodeJson(later.text.slice(later.start, later.end)) : null)
+        // Reached through another object (a proxy, an object made on top of the map, a copy of its
+        // accessors), it cannot tell which map's text to read, and must not pass for a missing value.
+        if (!later) throw new TypeError('a value left for later was read through an object the decoder did not make')
+        later.value ??= { is: decodeJson(later.text.slice(later.start, later.end)) }
+        // A sealed or frozen map keeps its accessor, and gives the value decoded once.
+        return Object.isSealed(this) ? later.value.is : settle(this, key, later.value.is)
       },
       set(this: JsonMap, value: JsonValue) {
         settle(this, key, value)

@@ -4,9 +4,9 @@ import { answerCall, type WorkerAnswer, type WorkerCall } from './reads_worker_c
 /**
  * Tests only: the reads worker run on the test's own thread, with the platform's `fetch`: it answers as the
  * worker does, a turn later. `crash` makes it fail as a worker whose thread breaks; `refuse` as one whose
- * script does not load.
+ * script does not load; `stall` as one whose script never comes.
  */
-export function inProcessWorker(options: { refuse?: boolean } = {}): { start: () => StartedWorker; calls: WorkerCall[]; crash(): void } {
+export function inProcessWorker(options: { refuse?: boolean; stall?: boolean } = {}): { start: () => StartedWorker; calls: WorkerCall[]; crash(): void } {
   const calls: WorkerCall[] = []
   const target = new EventTarget()
   const aborts = new Map<number, AbortController>()
@@ -27,6 +27,6 @@ export function inProcessWorker(options: { refuse?: boolean } = {}): { start: ()
     aborts.forEach(a => a.abort())
     target.dispatchEvent(new Event('error'))
   }
-  const running = new Promise<boolean>(resolve => setTimeout(() => resolve(!options.refuse)))
+  const running = new Promise<boolean>(resolve => options.stall || setTimeout(() => resolve(!options.refuse)))
   return { start: () => ({ worker, running }), calls, crash }
 }

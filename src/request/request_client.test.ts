@@ -347,6 +347,8 @@ describe('reads started ahead', () => {
     await vi.waitFor(() => expect(seen()).toHaveLength(1))
     const [a, b] = (await Promise.all([through.get(path, T.any, { page: 1 }), through.get(path, T.any, { page: 1 })])) as Record<string, unknown[]>[][]
     ahead.release()
+    // The offers' lists wait unread in each caller's records.
+    expect(Object.getOwnPropertyDescriptor(b[1], 'sentList')?.get).toBeDefined()
     expect(a).toStrictEqual(replyCodec.decode('[{"id":1,"sentList":[{"s":"a"}]},{"id":2,"sentList":[]}]'))
     a[0].sentList.push('mine')
     expect(b[0].sentList).toHaveLength(1)
@@ -378,6 +380,25 @@ describe('reads started ahead', () => {
     await expect(breaking.get(path, T.any)).resolves.toBe(3)
     again.release()
     expect(page).toHaveBeenCalledTimes(1)
+  })
+
+  it('end on their time limit or cancellation while the worker has yet to start', async () => {
+    fault({ body: env({ code: 0, data: 3 }), contentType: json })
+    const page = vi.fn(config => axios.getAdapter('http')(config))
+    const stalled = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 100, aheadReads: new WorkerReads(inProcessWorker({ stall: true }).start, page) })
+    const ahead = stalled.readingAhead()
+    void ahead.client.get(path, T.any)
+    await expect(stalled.get(path, T.any)).rejects.toMatchObject({ code: -1, msg: '响应超时' })
+    ahead.release()
+    const cancel = new AbortController()
+    const again = stalled.readingAhead()
+    void again.client.get(path, T.any)
+    const call = stalled.request(path, T.any, { signal: cancel.signal })
+    setTimeout(() => cancel.abort(), 20)
+    await expect(call).rejects.toMatchObject({ code: -1, msg: '请求取消' })
+    again.release()
+    expect(page).not.toHaveBeenCalled()
+    expect(seen()).toEqual([])
   })
 
   it('are aborted when let go before anyone asked', async () => {

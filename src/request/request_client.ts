@@ -325,7 +325,8 @@ class Reply {
 
   body(): unknown {
     const { text, spans } = this.read
-    if (spans) {
+    // The spans are the module's decoder's; a codec of one's own decodes the text itself.
+    if (spans && this.codec === replyCodec) {
       try {
         return decodeJsonLeavingLater(text, spans)
       } catch {

@@ -11,6 +11,9 @@ export class ReadReply {
 }
 
 type Reply = Extract<WorkerAnswer, { type: 'reply' }>
+
+// Across every `WorkerReads` of the page: they share the one worker, which answers each call by its number.
+let nextCallId = 1
 type Waiting = { resolve(answer: Reply): void; reject(error: unknown): void; config: InternalAxiosRequestConfig }
 
 /**
@@ -25,7 +28,6 @@ export class WorkerReads {
   private worker: Worker | undefined
   private running: Promise<boolean> | undefined
   private broken = false
-  private nextId = 1
   private readonly waiting = new Map<number, Waiting>()
 
   constructor(
@@ -37,7 +39,7 @@ export class WorkerReads {
 
   private async call(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     if ((config.method ?? 'get').toLowerCase() !== 'get' || config.data !== undefined) return this.fallback(config)
-    if (!(await this.started())) return this.fallback(config)
+    if (!(await untilAborted(this.started(), config))) return this.fallback(config)
     const answer = await this.ask(config)
     const response: AxiosResponse = {
       data: answer.text !== undefined ? new ReadReply(answer.text, answer.spans) : answer.bytes,
@@ -54,7 +56,7 @@ export class WorkerReads {
   }
 
   private ask(config: InternalAxiosRequestConfig): Promise<Reply> {
-    const id = this.nextId++
+    const id = nextCallId++
     const signal = config.signal as AbortSignal | undefined
     return new Promise<Reply>((resolve, reject) => {
       if (signal?.aborted) return reject(new CanceledError(undefined, undefined, config))
@@ -113,4 +115,19 @@ export class WorkerReads {
     this.waiting.clear()
     waiting.forEach(w => w.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, w.config)))
   }
+}
+
+/** The outcome of `step`, unless the call is given up first (by its caller or its time limit). */
+function untilAborted<T>(step: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const signal = config.signal as AbortSignal | undefined
+  if (!signal) return step
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CanceledError(undefined, undefined, config))
+    if (signal.aborted) return onAbort()
+    signal.addEventListener('abort', onAbort, { once: true })
+    step.then(
+      value => (signal.removeEventListener('abort', onAbort), resolve(value)),
+      error => (signal.removeEventListener('abort', onAbort), reject(error)),
+    )
+  })
 }
