@@ -75,7 +75,7 @@ export function decodeJsonLeavingLater(text: string, spans: Int32Array): JsonVal
  * Replies are an envelope (depth 1) whose "data" is a list (2) of records (3): the values those records
  * hold in lists and maps of their own are what can wait.
  */
-export const laterMapDepth = 3
+const laterMapDepth = 3
 
 // One decode runs at a time (the event loop), so the scanner state lives in the module.
 let src = ''

@@ -55,29 +55,22 @@ export class WorkerReads {
     throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, response)
   }
 
-  private ask(config: InternalAxiosRequestConfig): Promise<Reply> {
+  private async ask(config: InternalAxiosRequestConfig): Promise<Reply> {
+    if ((config.signal as AbortSignal | undefined)?.aborted) throw new CanceledError(undefined, undefined, config)
     const id = nextCallId++
-    const signal = config.signal as AbortSignal | undefined
-    return new Promise<Reply>((resolve, reject) => {
-      if (signal?.aborted) return reject(new CanceledError(undefined, undefined, config))
-      const onAbort = () => {
-        this.waiting.delete(id)
-        this.worker?.postMessage({ type: 'abort', id } satisfies WorkerCall)
-        reject(new CanceledError(undefined, undefined, config))
-      }
-      signal?.addEventListener('abort', onAbort, { once: true })
-      const done = () => signal?.removeEventListener('abort', onAbort)
-      this.waiting.set(id, {
-        config,
-        resolve: answer => (done(), resolve(answer)),
-        reject: error => (done(), reject(error)),
-      })
-      const headers: Record<string, string> = {}
-      for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-        if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value)
-      }
-      this.worker!.postMessage({ type: 'get', id, url: axios.getUri(config), headers } satisfies WorkerCall)
-    })
+    const answer = new Promise<Reply>((resolve, reject) => this.waiting.set(id, { config, resolve, reject }))
+    const headers: Record<string, string> = {}
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (typeof value === 'string' || typeof value === 'number') headers[name] = String(value)
+    }
+    this.worker!.postMessage({ type: 'get', id, url: axios.getUri(config), headers } satisfies WorkerCall)
+    try {
+      return await untilAborted(answer, config)
+    } catch (error) {
+      // Given up while still in the worker (not answered, not lost with it): the worker lets it go too.
+      if (this.waiting.delete(id)) this.worker?.postMessage({ type: 'abort', id } satisfies WorkerCall)
+      throw error
+    }
   }
 
   /** Whether the worker runs (starting it if no page has): calls made before it has said so wait. */

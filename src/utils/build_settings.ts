@@ -41,7 +41,7 @@ export function contentSecurityPolicy(settings: ModuleSettings): string {
   return [
     "default-src 'none'",
     "script-src 'self'",
-    // The worker that reads long replies comes with the bundle.
+    // The reads worker (src/request/worker_reads.ts) comes with the bundle.
     "worker-src 'self'",
     // The kit and the animation player set style attributes from script.
     "style-src 'self' 'unsafe-inline'",
