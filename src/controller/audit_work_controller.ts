@@ -15,6 +15,7 @@ import type { ChainApi } from '../vmodel/edit_submit_chain'
 import type { ProceedTask, RedPointRule, Runner, SubmitReply } from '../vmodel/edit_task_ports'
 import { SaveQueue } from '../vmodel/edit_save_queue'
 import { AuditCounterState } from './audit_counter_state'
+import { log } from '../utils/logger'
 
 export interface TermProposal {
   createUserId: string
@@ -256,7 +257,7 @@ export class AuditWorkController extends RequestStatusModel {
     if (!next) return
     const textList = saveList(this.task)
     if (textList.length === 0) return
-    console.debug(`[saveDotTask]======textList=${JSON.stringify(textList)}`)
+    log.debug(`[saveDotTask]======textList=${JSON.stringify(textList)}`)
     let failed = false
     await this.run(
       async () => {

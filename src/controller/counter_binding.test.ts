@@ -5,13 +5,14 @@ import { CardInfoController } from './card_info_controller'
 import { CounterBinding } from './counter_binding'
 import { CounterController } from './counter_controller'
 import { PageItemController } from './page_item_controller'
+import { log } from '../utils/logger'
 
 beforeEach(() => locator.reset())
 afterEach(() => vi.restoreAllMocks())
 
 describe('CounterBinding.dependencies', () => {
   it('registers lazily: nothing is built until a look-up, and every look-up shares one instance', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {})
     CounterBinding.dependencies()
     expect(debug).not.toHaveBeenCalled()
     expect(locator.find(CounterController)).toBe(locator.find(CounterController))

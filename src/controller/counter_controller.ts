@@ -1,14 +1,15 @@
+import { log } from '../utils/logger'
 /** A controller without state, kept for its place among the start-up registrations; no page looks it up. */
 export class CounterController {
   onInit(): void {
-    console.debug('============onInit')
+    log.debug('============onInit')
   }
 
   onReady(): void {
-    console.debug('============onReady')
+    log.debug('============onReady')
   }
 
   onClose(): void {
-    console.debug('============onClose')
+    log.debug('============onClose')
   }
 }

@@ -3,6 +3,7 @@ import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import type { OnError } from '../request/request'
 import type { Runner } from '../vmodel/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
+import { log } from '../utils/logger'
 
 export interface LightTaskApi {
   getTaskInfo(query: { trId: string; taskId: string }, onError?: OnError): Promise<DotTaskDetailEntity | undefined>
@@ -39,7 +40,7 @@ export class LightTaskController {
       },
       {
         onError: e => {
-          console.debug(`LightTaskController============${e.msg ?? ''}`)
+          log.debug(`LightTaskController============${e.msg ?? ''}`)
           return true
         },
       },

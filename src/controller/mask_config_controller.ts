@@ -3,6 +3,7 @@ import type { MaskingOptionEntity } from '../models/masking_option_entity'
 import type { ApiException } from '../request/api_exception'
 import type { Runner } from '../vmodel/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
+import { log } from '../utils/logger'
 
 export interface MarkItem {
   id: string | null
@@ -38,7 +39,7 @@ export class MaskConfigController {
   getLightConfig(orderId: string, calls: { api: Pick<MaskConfigApi, 'getLightConfig'>; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
     return calls.run(
       async () => {
-        console.debug('MaskConfigController[getLightConfig]=========')
+        log.debug('MaskConfigController[getLightConfig]=========')
         const options = await calls.api.getLightConfig({ orderId })
         runInAction(() => {
           this.state.options = options ?? null
@@ -59,7 +60,7 @@ export class MaskConfigController {
   saveMarkingTask(body: MarkBody, onSuccess: (status: number) => void, onFailure: (failure: ApiException) => void): Promise<void> {
     return this.run(
       async () => {
-        console.debug(`MaskConfigController[saveMarkingTask]=====taskId=${body.taskId ?? ''}`)
+        log.debug(`MaskConfigController[saveMarkingTask]=====taskId=${body.taskId ?? ''}`)
         await this.api.saveMarkingTask(body)
         onSuccess(200)
       },

@@ -3,6 +3,7 @@ import { SwitchEntity } from '../models/switch_entity'
 import { onceInFlight, type InFlightFn } from '../utils/once_in_flight'
 import type { CallsOf } from '../service/page_calls'
 import type { IdentifierChanges } from './mine_page_controller'
+import { log } from '../utils/logger'
 
 export interface SwitchApi {
   getSwitchInfo(): Promise<SwitchEntity | undefined>
@@ -86,7 +87,7 @@ export class SwitchController {
   }
 
   private update(key: SwitchKey, status: string): void {
-    if (key === 'taskStatus') console.debug('updateTaskStatus')
+    if (key === 'taskStatus') log.debug('updateTaskStatus')
     // A fresh record, so the switches see the change; with nothing loaded yet it starts one of its own.
     this.switchEntity = Object.assign(new SwitchEntity(), this.switchEntity, { [key]: status })
   }

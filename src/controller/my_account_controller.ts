@@ -12,6 +12,7 @@ import type { SignCompanyItemEntity } from '../models/sign_company_item_entity'
 import type { ActionType, RoleType } from '../page/my_account/real_name/action_type'
 import { onceInFlight } from '../utils/once_in_flight'
 import type { AccountCalls, AccountPorts } from './my_account_ports'
+import { log } from '../utils/logger'
 
 /** 1: credited amounts, 2: pending amounts. */
 export type RecordType = 1 | 2
@@ -197,7 +198,7 @@ export class MyAccountController {
     const state = this.records[type]
     if (!refresh && state.loading) return
     if (!refresh && state.page > (state.lastInfo?.pages ?? 1)) {
-      console.debug(`MyAccountController[getAccountRecordInfo]=====type ${type} has no page ${state.page}`)
+      log.debug(`MyAccountController[getAccountRecordInfo]=====type ${type} has no page ${state.page}`)
       this.ports.plainToast('没有更多数据')
       return
     }
@@ -235,9 +236,9 @@ export class MyAccountController {
     const rows = records.length
       ? records.reduce((sum, record) => sum + this.ports.rowHeight(record), 0)
       : this.ports.availableHeight()
-    console.debug(`MyAccountController[updateCurrentListHeight]=====list ${records.length ? 'not isEmpty' : 'isEmpty'}`)
+    log.debug(`MyAccountController[updateCurrentListHeight]=====list ${records.length ? 'not isEmpty' : 'isEmpty'}`)
     this.currentListHeight = rows + this.ports.cardChromeHeight()
-    console.debug(`MyAccountController[updateCurrentListHeight]=====currentListHeight:${this.currentListHeight}`)
+    log.debug(`MyAccountController[updateCurrentListHeight]=====currentListHeight:${this.currentListHeight}`)
   }
 
   updateRecordListScroll(scrolled: boolean): void {

@@ -5,6 +5,7 @@ import type { ProceedTask, Runner, SubmitReply } from '../vmodel/edit_task_ports
 import type { ChainApi } from '../vmodel/edit_submit_chain'
 import { LightCounterState } from './light_counter_state'
 import type { MarkBody } from './mask_config_controller'
+import { log } from '../utils/logger'
 
 export interface SaveSubmitApi {
   saveMarkingTask(body: MarkBody): Promise<unknown>
@@ -25,11 +26,11 @@ export class SaveSubmitController {
   ) {}
 
   onInit(): void {
-    console.debug('onInit=========')
+    log.debug('onInit=========')
   }
 
   onReady(): void {
-    console.debug('onReady=========')
+    log.debug('onReady=========')
   }
 
   saveMarkingTask(body: MarkBody, onSuccess: () => void, onFailure: (failure: ApiException) => void): Promise<void> {

@@ -6,6 +6,7 @@ import { termInputProblem } from '../page/dot_task/add_term_dialog_page'
 import { deferred, failure, fakeRunner } from '../vmodel/edit_fixtures'
 import { AuditWorkController } from './audit_work_controller'
 import { BeforeAfterController } from './before_after_controller'
+import { log } from '../utils/logger'
 
 const around = (src: string, front: string[] = [], next: string[] = []) =>
   Object.assign(new AroundEntity(), {
@@ -65,7 +66,7 @@ describe('the context of a sentence', () => {
     const second = deferred<AroundEntity | undefined>()
     const api = { getPreAndNext: vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise) }
     const controller = new BeforeAfterController(api, fakeRunner().run)
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
+    vi.spyOn(log, 'debug').mockImplementation(() => {})
     const one = controller.getPreAndNext('tr-1', 'S1')
     const two = controller.getPreAndNext('tr-1', 'S2')
     second.resolve(around('S2 text'))
@@ -78,7 +79,7 @@ describe('the context of a sentence', () => {
   })
 
   it('keeps what it held when a load fails, and clears it when a reply has no data', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
+    vi.spyOn(log, 'debug').mockImplementation(() => {})
     const runner = fakeRunner()
     const api = { getPreAndNext: vi.fn(async () => around('held') as AroundEntity | undefined) }
     const controller = new BeforeAfterController(api, runner.run)

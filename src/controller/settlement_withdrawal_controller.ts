@@ -1,6 +1,7 @@
 import type { FieldMap } from '../request/request_client'
 import type { RequestOptions } from '../request/request'
 import { RequestStatus } from '../page/base/request_status'
+import { log } from '../utils/logger'
 
 export interface WithdrawalApi {
   confirmDrawMoney(query?: FieldMap): Promise<string | undefined>
@@ -20,11 +21,11 @@ export class SettlementWithdrawalController {
   ) {}
 
   onInit(): void {
-    console.debug('[WithdrawalBalancePage]========onInit')
+    log.debug('[WithdrawalBalancePage]========onInit')
   }
 
   onClose(): void {
-    console.debug('[WithdrawalBalancePage]========onClose')
+    log.debug('[WithdrawalBalancePage]========onClose')
   }
 
   /**

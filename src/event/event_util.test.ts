@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setHostBridge, type HostBridge } from '../host/host_bridge'
 import { EventUtil } from './event_util'
 import { SceneCode, StatEventCode, StatEventType } from './statistics'
+import { log } from '../utils/logger'
 
 const sendEvent = vi.fn()
 
@@ -39,7 +40,7 @@ describe('EventUtil', () => {
 
   it('does not throw when the host channel fails', () => {
     sendEvent.mockImplementation(() => { throw new Error('channel closed') })
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {})
     expect(() => EventUtil.dotPeTaskEvent(null, StatEventCode.saveClick)).not.toThrow()
     debug.mockRestore()
   })

@@ -1,5 +1,6 @@
 import { hostBridge } from '../host/host_bridge'
 import { SceneCode, StatEventType, type StatEventCode, type StatParams } from './statistics'
+import { log } from '../utils/logger'
 
 /** The payload of the host event "event": exactly these five keys, all texts. */
 export interface StatisticRecord {
@@ -30,7 +31,7 @@ export const EventUtil = {
       hostBridge().sendEvent('event', { ...record })
     } catch (error) {
       // Statistics are fire-and-forget: a broken channel must not break the tap that sent them.
-      console.debug('EventUtil[statisticEvent] ==== not sent', eventCode, error)
+      log.debug('EventUtil[statisticEvent] ==== not sent', eventCode, error)
     }
   },
 

@@ -1,4 +1,5 @@
 import { guessPlatform, MessageBridge, type BridgeWire } from './message_bridge'
+import { log } from '../utils/logger'
 
 /** The parts of a WebView's window the transport uses; the native app injects the handlers. */
 export interface WebViewWindow {
@@ -24,7 +25,7 @@ function webViewWire(win: WebViewWindow): BridgeWire {
     send(text) {
       const handler = win.TaskModuleHost ?? win.webkit?.messageHandlers?.taskModuleHost
       if (handler) return handler.postMessage(text)
-      if (!warned) console.warn('[webview_bridge] no host handler; messages are dropped')
+      if (!warned) log.warn('[webview_bridge] no host handler; messages are dropped')
       warned = true
     },
     listen(onText) {

@@ -4,6 +4,7 @@ import { setHostBridge, type HostBridge, type Platform } from '../host/host_brid
 import { locator } from '../utils/service_locator'
 import { routeNames } from './route_names'
 import { isModuleRoute, routeFactory } from './route_table'
+import { log } from '../utils/logger'
 
 const heldTrId = () => (locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : 'no holder')
 
@@ -14,7 +15,7 @@ function onPlatform(platform: Platform) {
 beforeEach(() => {
   locator.reset()
   onPlatform('ios')
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  vi.spyOn(log, 'debug').mockImplementation(() => {})
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -77,7 +78,7 @@ describe('the translator identifier', () => {
 
   it('never reaches a log line', () => {
     routeFactory('baseWebView', { trId: 'secret-id-1' })
-    const logged = vi.mocked(console.debug).mock.calls.flat().join(' ')
+    const logged = vi.mocked(log.debug).mock.calls.flat().join(' ')
     expect(logged).toContain('trId empty: false')
     expect(logged).not.toContain('secret-id-1')
   })

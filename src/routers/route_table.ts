@@ -6,6 +6,7 @@ import { locator } from '../utils/service_locator'
 import { loadablePage, type LoadableOptions } from './loadable_page'
 import type { RouteName } from './route_names'
 import type { PageComponent, PageEntry, PageProps, RouteResolver } from './route_types'
+import { log } from '../utils/logger'
 
 type RouteRow = { name: RouteName; page: PageComponent }
 
@@ -81,7 +82,7 @@ export const routeFactory: RouteResolver = (name: string, args?: ArgMap): PageEn
 /** Only a non-empty text replaces the held identifier: pages the module opens itself pass none. */
 export function setCacheDataPage(trId: string): void {
   const cache = holder()
-  console.debug(`RouteTable[setCacheDataPage]=====trId empty: ${trId === ''}`)
+  log.debug(`RouteTable[setCacheDataPage]=====trId empty: ${trId === ''}`)
   if (trId === '') return
   cache.setTrId(trId)
   rememberIdentifier(trId)

@@ -4,6 +4,7 @@ import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
 import { ChangeListeners } from '../utils/change_listeners'
+import { log } from '../utils/logger'
 
 /** How a page is on screen: coming in, settled, animating out, or left under its replacement until that has come in. */
 export type PageMotion = 'enter' | 'idle' | 'exit' | 'under'
@@ -120,7 +121,7 @@ export class StackRouter implements PageRouter {
   open(name: string, args?: ArgMap): void {
     const entry = this.resolve(name, args)
     if (!entry) {
-      console.warn(`[StackRouter][open] ===== no module route "${name}"`)
+      log.warn(`[StackRouter][open] ===== no module route "${name}"`)
       return
     }
     void this.add(entry, args, true)

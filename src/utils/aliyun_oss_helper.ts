@@ -9,6 +9,7 @@ import { pickedFile } from './picked_files'
 import { SentryReporter } from './sentry_reporter'
 import { locator } from './service_locator'
 import { settings } from './settings'
+import { log } from './logger'
 
 /** The credential record as "/app/common/ossToken" answers it. */
 export type OssCredentials = {
@@ -96,7 +97,7 @@ export class AliyunOssHelper {
       mime: contentTypeOf(name),
       headers: { 'x-oss-forbid-overwrite': 'false' },
     })
-    console.debug(`AliyunOssHelper [uploadFile] ==== sent = ${blob.size}, total = ${blob.size}`)
+    log.debug(`AliyunOssHelper [uploadFile] ==== sent = ${blob.size}, total = ${blob.size}`)
     return `${this.deps.fileHost ?? settings.fileHost}/${publicPath(key)}`
   }
 

@@ -3,6 +3,8 @@ import type { ReporterClient, UncaughtKind } from './reporter_client'
 import { knownIdentifiers, scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 import { settings } from './settings'
 
+const droppedIntegrations = new Set(['Console', 'Dedupe'])
+
 const mechanismType: Record<UncaughtKind, string> = {
   error: 'auto.browser.global_handlers.onerror',
   rejection: 'auto.browser.global_handlers.onunhandledrejection',
@@ -22,6 +24,11 @@ export function startClient(): ReporterClient {
     beforeSend: event => scrubEvent(event, knownIdentifiers()),
     beforeSendSpan: span => scrubEvent(span, knownIdentifiers()),
     beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb, knownIdentifiers()),
+    // Console lines are a developer's, not a report's: recording and scrubbing one for every line cost a
+    // tenth of a tap's work, and a line may name what the translator typed. Every report the module
+    // makes is wanted each time it is made (a second "上传合同" is a second request to see the contract),
+    // so the SDK's filter of an event identical to the last one goes too.
+    integrations: defaults => defaults.filter(integration => !droppedIntegrations.has(integration.name)),
   })
   return {
     captureUncaught(value, kind) {

@@ -8,6 +8,7 @@ import type { ApiException } from '../request/api_exception'
 import { onceInFlight } from '../utils/once_in_flight'
 import { runAfterSubmitChain, type SubmitChainDeps } from './edit_submit_chain'
 import type { Runner } from './edit_task_ports'
+import { log } from '../utils/logger'
 
 /** Audit result codes. */
 export const AuditCode = { none: 1, pass: 2, modify: 3, noPass: 4, repulse: 5, qcRepulse: -5 } as const
@@ -65,7 +66,7 @@ export class AuditWorkViewModel {
 
   /** Reasons first, then the task; every load starts from the loading view. */
   load = (): void => {
-    console.debug(`[AuditTaskPage]======taskId=${this.taskId}`)
+    log.debug(`[AuditTaskPage]======taskId=${this.taskId}`)
     this.controller.setRequestStatus(RequestStatus.loading)
     const trId = this.trId()
     void this.controller.getReturnReason(trId, () => {
@@ -153,7 +154,7 @@ export class AuditWorkViewModel {
   /** "提交": the confirmation once every sentence has a decision; before that, nothing visible. */
   clickSubmit = (): void => {
     if (!this.allComplete) {
-      console.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
+      log.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
       return
     }
     void this.controller.checkMistakes(this.sentences, flag => this.openConfirmation(flag))

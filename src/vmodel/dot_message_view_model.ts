@@ -5,6 +5,7 @@ import { RequestStatusModel } from '../page/base/request_status_model'
 import type { ApiException } from '../request/api_exception'
 import type { OnError } from '../request/request'
 import type { Runner } from './edit_task_ports'
+import { log } from '../utils/logger'
 
 export interface DotMessage {
   trAvatar?: string
@@ -65,7 +66,7 @@ export class DotMessageViewModel extends RequestStatusModel {
   saveSentMsg(message: DotMessageRequestEntity, onSuccess: () => void, onFailure: (e: ApiException) => void): Promise<void> {
     return this.run(
       async () => {
-        console.debug(`DotMessageViewModel[DotMessageRequestEntity]=======params=${message.toString()}`)
+        log.debug(`DotMessageViewModel[DotMessageRequestEntity]=======params=${message.toString()}`)
         await this.api.saveSentMsg({
           trId: this.trId(),
           sentenceId: message.sentenceId,

@@ -11,6 +11,7 @@ import { onceInFlight } from '../utils/once_in_flight'
 import { SaveQueue } from './edit_save_queue'
 import { runAfterSubmitChain, type SubmitChainDeps } from './edit_submit_chain'
 import type { Runner } from './edit_task_ports'
+import { log } from '../utils/logger'
 
 /** The label keys a row shows, in no particular order: the configuration gives the order. */
 export const labelKeys = [2, 3, 4, 5] as const
@@ -150,7 +151,7 @@ export class MarkingWorkViewModel {
   /** "提交": the confirmation once every sentence is marked; before that, nothing visible. */
   clickSubmit(): void {
     if (!this.allMarked) {
-      console.debug('SaveSubmitPage[submitTap]======还有任务未完成=====')
+      log.debug('SaveSubmitPage[submitTap]======还有任务未完成=====')
       return
     }
     this.openConfirmation()

@@ -6,6 +6,7 @@ import { RequestStatus } from '../page/base/request_status'
 import { DotMessageViewModel } from './dot_message_view_model'
 import { DotQualityControlMessageViewModel } from './dot_quality_control_message_view_model'
 import { failure, fakeRunner } from './edit_fixtures'
+import { log } from '../utils/logger'
 
 const messages = (n: number) => Array.from({ length: n }, (_, i) => ({ remark: `m${i}` }))
 
@@ -39,7 +40,7 @@ describe('the message thread', () => {
   })
 
   it('posts as the translator it was opened for, and hands a failure to its caller only', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
+    vi.spyOn(log, 'debug').mockImplementation(() => {})
     const runner = fakeRunner()
     const api = { getPeSentMsgList: vi.fn(), saveSentMsg: vi.fn(failure(-1, '发送失败')) }
     const vm = new DotMessageViewModel(api, runner.run, () => 'tr-1')
@@ -51,7 +52,7 @@ describe('the message thread', () => {
     expect(onSuccess).not.toHaveBeenCalled()
     expect(onFailure.mock.calls[0][0].msg).toBe('发送失败')
     expect(runner.shown).toEqual([])
-    expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('tr-1')
+    expect(JSON.stringify(vi.mocked(log.debug).mock.calls)).not.toContain('tr-1')
   })
 })
 

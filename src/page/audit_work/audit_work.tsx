@@ -20,6 +20,7 @@ import { AuditTaskItemPage } from './audit_task_item'
 import { buildAuditWork } from './audit_work_wiring'
 import { CompleteProgressPage } from './complete_progress'
 import styles from './audit_work.module.css'
+import { log } from '../../utils/logger'
 
 /** Route "auditWorkTask" with {"taskId", "status"}: deciding on each sentence of a received audit task. */
 export function AuditTaskPage({ args }: PageProps) {
@@ -33,7 +34,7 @@ export function AuditTaskPage({ args }: PageProps) {
     const { taskId } = readWorkbenchArgs(args)
     if (taskId === vm.taskId) return
     vm.taskId = taskId
-    console.debug(`[AuditTaskPage]didUpdateWidget======taskId=${taskId}`)
+    log.debug(`[AuditTaskPage]didUpdateWidget======taskId=${taskId}`)
   }, [args, vm])
   // The held task belongs to this page: the next audit page must never show it.
   useEffect(

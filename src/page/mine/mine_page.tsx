@@ -15,6 +15,7 @@ import { BasicPage } from '../base/basic_page'
 import { MineFiguresCard } from './mine_figures_card'
 import { functionList, MineFunctionDivider, MineFunctionPage, switchItem, type MineFunctionItem } from './mine_function'
 import styles from './mine_page.module.css'
+import { log } from '../../utils/logger'
 
 const guard = { type: ClickType.throttleWithTimeout, milliseconds: 1000 } as const
 const newContainer = { newContainer: true }
@@ -27,13 +28,13 @@ export function MinePage(_props: PageProps) {
   useEffect(() => () => clearTimeout(timer.current), [])
   usePageShown(
     () => {
-      console.debug('LifecycleTestPage - onPageShow')
+      log.debug('LifecycleTestPage - onPageShow')
       void vm.controller.getMyTrInfo(vm.calls)
       void vm.controller.getMyDefineInfo(vm.calls)
     },
     { includeFirst: true },
   )
-  usePageHidden(() => console.debug('LifecycleTestPage - onPageHide'))
+  usePageHidden(() => log.debug('LifecycleTestPage - onPageHide'))
   const getData = () => {
     void vm.controller.getMySignInfo(vm.calls, false)
     timer.current = setTimeout(vm.setSelectState, firstSelectDelayMs)

@@ -6,6 +6,7 @@ import type { PageRouter } from '../../routers/page_router'
 import { webAddress } from '../base/web_address'
 import { ActionType, RoleType } from './real_name/action_type'
 import { SettlementDialogType } from './settlement_dialog'
+import { log } from '../../utils/logger'
 
 export type SettlementReaction =
   | { kind: 'withdraw' }
@@ -95,11 +96,11 @@ export class AccountHomeFlows {
   goCheckProtocol = async (): Promise<void> => {
     const address = webAddress(this.deps.controller.accountInfo?.trSignInfo?.contractUrl)
     try {
-      if (!address) console.debug('合同不存在')
+      if (!address) log.debug('合同不存在')
       else if (this.deps.isAndroid()) await this.deps.openExternalUrl(address)
       else void this.deps.router.pushReplacement('baseWebView', { title: '我的合同', url: address })
     } catch {
-      console.debug('MyAccountPage[goCheckProtocol]=====the browser did not take the contract')
+      log.debug('MyAccountPage[goCheckProtocol]=====the browser did not take the contract')
     }
     await this.deps.reportContractViewed()
   }

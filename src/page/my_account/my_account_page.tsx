@@ -17,6 +17,7 @@ import { showBalanceDialog } from './balance_dialog'
 import { showNoTimesModifyCertDialog } from './modify_cert_no_times_dialog'
 import { showSettlementDialog } from './settlement_dialog'
 import styles from './my_account_page.module.css'
+import { log } from '../../utils/logger'
 
 /** Route "myAccountPage" ("我的账户"); its argument map is not read. */
 export function MyAccountPage() {
@@ -41,7 +42,7 @@ export function MyAccountPage() {
   useEventBus('code', flows.onSettlementStatus)
   usePageShown(
     () => {
-      console.debug('LifecycleTestPage - onPageShow')
+      log.debug('LifecycleTestPage - onPageShow')
       void flows.getAccountInfo()
     },
     { includeFirst: false },

@@ -18,13 +18,14 @@ import { SettlementAccountPage } from './settlement_account_page'
 import { WithdrawalBalancePage } from './withdrawal_balance_page'
 import { drawMoneyFrom, withdrawalRefusal, type DrawMoney } from './withdrawal_amount'
 import styles from './settlement_withdrawal_page.module.css'
+import { log } from '../../utils/logger'
 
 /** Route "settlementWithdrawalPage" {"accountInfo": the account home record}. */
 export function SettlementWithdrawalPage({ args }: PageProps) {
   const [controller] = useState(() => locator.find(SettlementWithdrawalController))
   // The host's plain maps cannot carry the record; anything else counts as none.
   const [accountInfo] = useState(() => (args.accountInfo instanceof AccountHomeInfoEntity ? args.accountInfo : null))
-  useEffect(() => console.debug(`SettlementWithdrawalPage[initState]=====record given: ${accountInfo !== null}`), [accountInfo])
+  useEffect(() => log.debug(`SettlementWithdrawalPage[initState]=====record given: ${accountInfo !== null}`), [accountInfo])
   return (
     <BasicPage
       title="结算提现"
@@ -67,7 +68,7 @@ export function SettlementWithdrawalHomePage({ accountInfo, controller }: Settle
   })
 
   const settlementWithdrawal = () => {
-    console.debug(`SettlementWithdrawalHomePage drawMoney=${drawMoney?.text ?? 'null'}`)
+    log.debug(`SettlementWithdrawalHomePage drawMoney given: ${drawMoney !== null}`)
     const refusal = withdrawalRefusal(drawMoney, accountInfo)
     if (refusal) return void showCustomToast(refusal, ToastType.normal)
     void withdraw(drawMoney!.text)
@@ -79,7 +80,7 @@ export function SettlementWithdrawalHomePage({ accountInfo, controller }: Settle
         <WithdrawalBalancePage
           accountInfo={accountInfo}
           onChanged={value => {
-            console.debug(`SettlementWithdrawalHomePage money=${value === null ? 'null' : String(value)}`)
+            log.debug(`SettlementWithdrawalHomePage money given: ${value !== null}`)
             setDrawMoney(drawMoneyFrom(value))
           }}
         />

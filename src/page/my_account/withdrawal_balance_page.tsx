@@ -10,6 +10,7 @@ import {
 import type { AccountHomeInfoEntity } from '../../models/account_home_info_entity'
 import { NumExtension, realText } from '../../utils/num_extension'
 import styles from './settlement_withdrawal_page.module.css'
+import { log } from '../../utils/logger'
 
 const amountFormatters = [lengthLimitingFormatter(10), allowFormatter(/[1-9]{1}[0-9.]*/), new CustomTextFieldFormatter(2)]
 
@@ -26,7 +27,7 @@ export function WithdrawalBalancePage({ accountInfo, onChanged }: WithdrawalBala
   const cursor = useRef<number | null>(null)
   const balance = accountInfo?.settleAmt ?? 0
 
-  useEffect(() => console.debug('[WithdrawalBalancePage]initState'), [])
+  useEffect(() => log.debug('[WithdrawalBalancePage]initState'), [])
   useLayoutEffect(() => {
     if (cursor.current === null || !input.current) return
     input.current.setSelectionRange(cursor.current, cursor.current)

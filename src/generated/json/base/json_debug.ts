@@ -1,6 +1,8 @@
+import { log } from '../../../utils/logger'
+
 /**
  * Where the converter's debug lines go. They name types and failures only, never values, so that no
- * identifier or credential from a reply can reach them. Off outside development builds.
+ * identifier or credential from a reply can reach them. They go through the module's logger.
  */
 let sink: (line: string) => void = defaultSink()
 
@@ -18,6 +20,5 @@ export function setJsonDebugSink(next: (line: string) => void): () => void {
 }
 
 function defaultSink(): (line: string) => void {
-  const dev = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true
-  return dev ? line => console.debug(line) : () => {}
+  return line => log.debug(line)
 }

@@ -18,6 +18,7 @@ import { showToast } from '../workbench_toast'
 import { DotMessageCell } from './dot_message_cell'
 import { DotMessageFooter } from './dot_message_footer'
 import styles from './dot_message_page.module.css'
+import { log } from '../../../utils/logger'
 
 /** What the thread reads of its arguments, each with its default. */
 export function messageThread(args: PageProps['args']) {
@@ -71,7 +72,7 @@ export function DotMessagePage({ args }: PageProps) {
       },
       e => {
         showToast(e.msg ?? '')
-        console.debug(`DotMessageViewModel============${e.msg ?? ''}`)
+        log.debug(`DotMessageViewModel============${e.msg ?? ''}`)
       },
     )
   })
