@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
 import type { ArgMap } from '../host/host_bridge'
 import { PageContext } from './page_context'
 import type { PageVisibility } from './stack_router'
@@ -19,6 +19,27 @@ export function useCurrentPage(): CurrentPage {
 /** Aborted when the page leaves the stack; see `usePageCalls` for the calls bound to it. */
 export function usePageSignal(): AbortSignal {
   return usePageContext().page.signal
+}
+
+/**
+ * A value that lives as long as the page: made when the page's component first renders, ended when the
+ * router removes the page. Never end page-held things in an effect's cleanup: StrictMode runs every
+ * cleanup once at mount and mounts again, and the page must draw the same in every build.
+ */
+export function usePageScoped<T>(create: () => T, end?: (value: T) => void): T {
+  const signal = usePageSignal()
+  const [value] = useState(() => {
+    const made = create()
+    if (end) onEnd(signal, () => end(made))
+    return made
+  })
+  return value
+}
+
+/** Runs `fn` once when the page behind `signal` leaves the stack (at once if it has left). */
+export function onEnd(signal: AbortSignal, fn: () => void): void {
+  if (signal.aborted) queueMicrotask(fn)
+  else signal.addEventListener('abort', fn, { once: true })
 }
 
 /** The page's visibility, to hand to a view model's constructor. */
