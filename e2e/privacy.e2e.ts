@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
 import { choiceStage } from '../sandbox/features/qualification_seed'
-import { openHarness, phoneShot, sandboxClient, topPage, type Harness } from './support'
+import { openHarness, phoneShot, pickPhoto, sandboxClient, topPage, type Harness } from './support'
 
 const first = 'tr-demo-001'
 const next = 'tr-company-006'
@@ -93,5 +93,34 @@ describe('a page holding one translator’s records, when another signs in', () 
     for (const value of firstValues) expect(text, `${name}: ${value}`).not.toContain(value)
     expect(requests.every(r => r.token === next)).toBe(true)
     expect(h.errors).toEqual([])
+  })
+})
+
+describe('a crash report of a certification', () => {
+  it('carries no object key, phone number, name or identity number in any field', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    const typed = { 姓名: '王一鸣', 身份证: '33010619950101123X', 手机号: '13800000004' }
+    await h.harness.open('realNamePersonPage', { trId: 'tr-novice-004' })
+    const page = onTop(h, 'realNamePersonPage')
+    await page.getByText('请选择认证方式').waitFor()
+    await pickPhoto(h, '点击上传身份证人像面')
+    await pickPhoto(h, '点击上传身份证国徽面')
+    for (const [label, text] of Object.entries(typed)) await page.getByLabel(label, { exact: true }).pressSequentially(text)
+
+    // Both photos go up, then the save fails; the next try fails at its first upload, which is reported.
+    await h.sandbox.fault({ path: '/app/tr/account/certInfo', method: 'POST', status: 500, times: 1 })
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(async () => (await h.sandbox.requests()).filter(r => r.method === 'PUT').length).toBe(2)
+    await h.module.getByText('服务器开小差，请稍后再试').waitFor({ state: 'detached', timeout: 5000 })
+    await h.sandbox.fault({ path: '/*', method: 'PUT', status: 500, times: 1 })
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(async () => JSON.stringify(await h.sandbox.crashReports()), { timeout: 15000 }).toContain('object-store upload failed')
+
+    const report = JSON.stringify(await h.sandbox.crashReports())
+    const keys = (await h.sandbox.requests()).filter(r => r.method === 'PUT').flatMap(r => r.path.split('/').slice(2))
+    expect(keys.length).toBeGreaterThan(4)
+    for (const secret of [...keys, ...Object.values(typed), 'tr-novice-004']) expect(report).not.toContain(secret)
+    // The uploads are still there as such: the store's host and the method.
+    expect(report).toMatch(/"method":"PUT"/)
   })
 })
