@@ -19,8 +19,7 @@ export function createHallContext(api: HallApi, readers: HallRecordReaders, run:
     run: (block, options) => run(block, options),
     fire: (name, value) => eventBus.emit(name as BusEventName, value as BusEventValues[BusEventName]),
     listen: (name, fn) => eventBus.on(name as BusEventName, value => fn(value)),
-    statistic: (scene, event, params, type) =>
-      EventUtil.statisticEvent_(scene as SceneCode, event as StatEventCode, params, type),
+    statistic: (scene, event, params) => EventUtil.statisticEvent_(scene as SceneCode, event as StatEventCode, params),
     toast: text => Toast.show({ content: text, position: 'center' }),
     push: (name, args, options) => {
       // The push resolves when the page pops; nothing here waits for that.
