@@ -1,0 +1,44 @@
+import type { Locator } from 'playwright-core'
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { openHarness, sandboxClient, type Harness } from './support'
+
+const sent = async (h: Harness, path: string) => (await h.sandbox.requests()).filter(r => r.path === path)
+
+beforeEach(async () => {
+  await sandboxClient(inject('sandboxUrl')).reset()
+})
+
+/** A tap at a point of the page, as a finger does it: whatever lies on top there gets it. */
+async function tapAt(h: Harness, point: { x: number; y: number }) {
+  await h.page.mouse.click(point.x, point.y)
+}
+
+/** The middle of where two elements overlap; fails when they do not. */
+async function overlap(a: Locator, b: Locator) {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!]
+  const left = Math.max(p.x, q.x)
+  const right = Math.min(p.x + p.width, q.x + q.width)
+  const top = Math.max(p.y, q.y)
+  const bottom = Math.min(p.y + p.height, q.y + q.height)
+  expect(right > left && bottom > top, 'the two overlap').toBe(true)
+  return { x: (left + right) / 2, y: (top + bottom) / 2 }
+}
+
+describe('a toast', () => {
+  it('lets a tap on "登录" under "验证码已发送" through while it shows', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await h.harness.open('loginPage')
+    await h.module.getByTestId('login-page').waitFor()
+    await h.module.getByPlaceholder('请输入手机号码').fill('13800000001')
+    await h.module.getByPlaceholder('请输入验证码').fill('1234')
+    await h.module.getByRole('button', { name: '获取验证码', exact: true }).click()
+    const toast = h.module.locator('.adm-toast-main').filter({ hasText: '验证码已发送' })
+    await toast.waitFor()
+    await tapAt(h, await overlap(toast, h.module.getByRole('button', { name: '登录', exact: true })))
+    // Not yet agreed to the terms: the tap asks for them, with the toast still up.
+    await h.module.getByText('请阅读并同意以下条款').waitFor({ timeout: 1000 })
+    expect(await toast.count()).toBe(1)
+    expect(await sent(h, '/app/tr/user/getVerifyCode')).toHaveLength(1)
+    expect(h.errors).toEqual([])
+  })
+})
