@@ -42,3 +42,27 @@ describe('a toast', () => {
     expect(h.errors).toEqual([])
   })
 })
+
+describe('the light-task test statement', () => {
+  it('keeps "开始测试" from starting until its statement with its attempt is in', async () => {
+    const h = await openHarness({ platform: 'android' })
+    await h.sandbox.fault({ path: '/app/cheat/test/goToTest', delayMs: 2500, times: 1 })
+    await h.harness.open('TaskTestStatementPage', { trId: 'tr-demo-001', taskType: '3' })
+    const page = h.module.locator('[data-route="TaskTestStatementPage"]')
+    const start = page.getByRole('button', { name: '开始测试' })
+    await page.getByTestId('consent-box').click()
+    expect(await start.getAttribute('aria-disabled')).toBe('true')
+    // Forced: the tap lands whatever the button says of itself.
+    await start.click({ force: true })
+    await h.page.waitForTimeout(300)
+    expect(await sent(h, '/app/cheat/test/startTest')).toEqual([])
+
+    await page.getByText('轻翻译权限测试').waitFor()
+    await expect.poll(() => start.getAttribute('aria-disabled')).toBe('false')
+    await start.click()
+    await h.module.locator('[data-route="abilityContentPage"]').waitFor()
+    const starts = await sent(h, '/app/cheat/test/startTest')
+    expect(starts.map(r => r.query.applyId)).toEqual([expect.stringMatching(/^CT-/)])
+    expect(h.errors).toEqual([])
+  })
+})
