@@ -66,3 +66,30 @@ describe('the light-task test statement', () => {
     expect(h.errors).toEqual([])
   })
 })
+
+describe('an empty list', () => {
+  const emptyReply = JSON.stringify({ code: 0, result: 1, msg: 'success', time: 1, data: [] })
+
+  it.each([
+    ['词条任务', '/app/entry/entryList'],
+    ['轻打标', '/app/submitTaskPage'],
+  ])('on "%s" can still be pulled down, below anything it shows', async (tab, path) => {
+    const h = await openHarness({ platform: 'ios' })
+    await h.sandbox.fault({ path, body: emptyReply, contentType: 'application/json' })
+    await h.harness.open('myTaskPage', { trId: 'tr-empty-005' })
+    await h.module.getByRole('tab', { name: tab }).click()
+    await expect.poll(async () => (await sent(h, path)).length).toBe(1)
+    await h.page.waitForTimeout(500)
+    const box = (await h.module.locator('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-list"]').boundingBox())!
+    // Below the "没有数据" picture where there is one, and far enough for the kit's rubber band to pass its threshold.
+    const x = box.x + box.width / 2
+    const y = box.y + 260
+    await h.page.mouse.move(x, y)
+    await h.page.mouse.down()
+    await h.page.mouse.move(x, y + 300, { steps: 20 })
+    await h.module.getByText('松开开始刷新数据').waitFor({ timeout: 2000 })
+    await h.page.mouse.up()
+    await expect.poll(async () => (await sent(h, path)).length).toBe(2)
+    expect(h.errors).toEqual([])
+  })
+})
