@@ -93,3 +93,42 @@ describe('an empty list', () => {
     expect(h.errors).toEqual([])
   })
 })
+
+describe('the marking pager', () => {
+  /** A marking task whose sentences are long enough to scroll their pages. */
+  async function longSentences(h: Harness) {
+    const url = `${h.sandbox.url}/app/queryTaskInfo?trId=tr-demo-001&taskId=MK-BENCH-12`
+    const reply = await (await fetch(url, { headers: { sdkAccessToken: 'tr-demo-001' } })).text()
+    const long = 'The device restarts by itself after the update has been installed and checked. '.repeat(40)
+    await h.sandbox.fault({ path: '/app/queryTaskInfo', body: reply.replaceAll('"srcText":"', `"srcText":"${long}`), contentType: 'application/json' })
+  }
+  const pager = (h: Harness) => h.module.locator('[data-route="markingWorkPage"]')
+  const sentence = (h: Harness, position: number) => pager(h).locator(`[data-position="${position}"]`)
+  const shown = (h: Harness) => pager(h).locator('.adm-swiper-slide-active [data-position]')
+
+  async function jumpTo(h: Harness, position: number) {
+    await pager(h).getByRole('button', { name: /进度/ }).click()
+    const sheet = h.module.getByTestId('marking-progress-sheet')
+    await sheet.getByRole('button', { name: String(position), exact: true }).click()
+    await expect.poll(() => shown(h).getAttribute('data-position')).toBe(String(position))
+    const frame = (await h.page.getByTestId('module-frame').boundingBox())!
+    await h.page.mouse.click(frame.x + 180, frame.y + frame.height - 40)
+    await sheet.waitFor({ state: 'detached' })
+  }
+
+  it('brings a sentence’s page back scrolled as it was left, after the pager let it go', async () => {
+    const h = await openHarness({ platform: 'ios' })
+    await longSentences(h)
+    await h.harness.open('markingWorkPage', { trId: 'tr-demo-001', taskId: 'MK-BENCH-12', status: -1 })
+    await expect.poll(() => shown(h).getAttribute('data-position')).toBe('1')
+    const first = sentence(h, 1)
+    expect(await first.evaluate(el => el.scrollHeight - el.clientHeight)).toBeGreaterThan(400)
+    await first.evaluate(el => el.scrollTo(0, 400))
+
+    await jumpTo(h, 5)
+    expect(await sentence(h, 1).count()).toBe(0)
+    await jumpTo(h, 1)
+    expect(await sentence(h, 1).evaluate(el => el.scrollTop)).toBe(400)
+    expect(h.errors).toEqual([])
+  })
+})
