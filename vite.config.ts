@@ -2,22 +2,22 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
-import { firstPagePreload } from './scripts/first_page_preload.ts'
+import { firstPagePreload, routeRoads } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
 
 const root = import.meta.dirname
 /** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
 const shell = 'src/shell_render.tsx'
-// The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
-// the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
-// a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
+// The page a host opens first loads with the entry: its first reads, the kit's render hook and the
+// start-up registrations it waits for, then the page itself (docs/foundation.md). The task hall, which
+// hosts open first unless they name another, has its road cut in a few chunks (scripts/start_chunks.ts).
 const firstPage = {
   reads: 'src/page/home/hall_first_reads.ts',
   kitRender: 'src/page/base/kit_render.ts',
   registrations: 'src/controller/counter_binding.ts',
   page: 'src/page/home/task_list_page.tsx',
 }
-const likelyFirstPage = Object.values(firstPage)
+const roads = () => routeRoads(resolve(root, 'src/routers/route_table.ts'), { kitRender: resolve(root, firstPage.kitRender), registrations: resolve(root, firstPage.registrations) })
 const startRoad = {
   entry: resolve(root, 'index.html'),
   shell: resolve(root, shell),
@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => {
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
     // Without the first page's preload the shell's chunk is still preloaded: every page needs it.
-    plugins: [react(), pagePolicy(mode), chunks.plugin, firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : likelyFirstPage, resolve(root, 'index.html'), [shell])],
+    plugins: [react(), pagePolicy(mode), chunks.plugin, firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : roads(), 'taskListPage', resolve(root, 'index.html'), [shell])],
     base: './',
     build: {
       outDir: harness ? 'dist-harness' : 'dist',

@@ -418,8 +418,8 @@ describe('reads started ahead', () => {
   })
 
   it.each([
-    ['once released, waits for the first identical read alone', (ahead: AheadReading) => ahead.release(), [1, 2]],
-    ['ended, goes: the read after it goes out anew', (ahead: AheadReading) => ahead.end(), [2, 3]],
+    ['once released, waits for the first identical reads, those asked for in one task', (ahead: AheadReading) => ahead.release(), [1, 2]],
+    ['ended, goes: the reads after it go out anew', (ahead: AheadReading) => ahead.end(), [2, 3]],
   ])('made for later, %s', async (_, letGo, transfers) => {
     fault({ body: env({ code: 0, data: 5 }), contentType: json })
     const ahead = client.readingAhead()
@@ -427,8 +427,9 @@ describe('reads started ahead', () => {
     await vi.waitFor(() => expect(seen()).toHaveLength(1))
     await new Promise(done => setTimeout(done, 50))
     letGo(ahead)
-    await expect(client.get(path, T.any)).resolves.toBe(5)
+    expect(await Promise.all([client.get(path, T.any), client.get(path, T.any)])).toEqual([5, 5])
     expect(seen()).toHaveLength(transfers[0])
+    await new Promise(done => setTimeout(done, 0))
     await client.get(path, T.any)
     expect(seen()).toHaveLength(transfers[1])
   })

@@ -85,7 +85,8 @@ class Transfer<R> {
     if (signals.some(s => s.aborted)) return Promise.reject(new BadRequestException(-1, cancelledText))
     this.callers++
     this.joined = true
-    this.waitingForJoin.forEach(release => release())
+    // Not before the end of this task: identical reads asked for with this one (a page's rows, say) join too.
+    if (this.waitingForJoin.size > 0) setTimeout(() => this.waitingForJoin.forEach(release => release()))
     return new Promise<R>((resolve, reject) => {
       const done = () => signals.forEach(s => s.removeEventListener('abort', abandon))
       const abandon = () => {
