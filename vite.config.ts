@@ -17,7 +17,14 @@ const firstPage = {
   registrations: 'src/controller/counter_binding.ts',
   page: 'src/page/home/task_list_page.tsx',
 }
-const roads = () => routeRoads(resolve(root, 'src/routers/route_table.ts'), { kitRender: resolve(root, firstPage.kitRender), registrations: resolve(root, firstPage.registrations) })
+// The hall's banner is its largest content on a phone, drawn once the activity reads have answered; its
+// title is a picture too.
+const firstPictures: Record<string, string[]> = { taskListPage: ['assets/images/ic_activity_banner.png', 'assets/images/ic_task_title.png'] }
+const roads = () =>
+  routeRoads(resolve(root, 'src/routers/route_table.ts'), { kitRender: resolve(root, firstPage.kitRender), registrations: resolve(root, firstPage.registrations) }).map(road => ({
+    ...road,
+    images: firstPictures[road.route],
+  }))
 const startRoad = {
   entry: resolve(root, 'index.html'),
   shell: resolve(root, shell),

@@ -48,8 +48,9 @@ describe("the first page's preload", () => {
       chunk('assets/web-1.js', [src('page/base/base_web_view.tsx')], ['assets/shell-1.js']),
     ].map(c => [c.fileName, c]),
   )
+  bundle['assets/banner-1.png'] = { type: 'asset', fileName: 'assets/banner-1.png', originalFileNames: ['assets/images/banner.png'] } as never
   const roads = [
-    { route: 'taskListPage', modules: [src('page/home/hall_first_reads'), shared.kitRender, shared.registrations, src('page/home/task_list_page')] },
+    { route: 'taskListPage', modules: [src('page/home/hall_first_reads'), shared.kitRender, shared.registrations, src('page/home/task_list_page')], images: [resolve(root, 'assets/images/banner.png')] },
     { route: 'baseWebView', modules: [shared.kitRender, src('page/base/base_web_view')] },
   ]
   const transform = (forRoads = roads) => {
@@ -61,8 +62,8 @@ describe("the first page's preload", () => {
   const built = { html: transform() as unknown as string }
 
   it.each([
-    ['', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css']],
-    ['?first=taskListPage', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css']],
+    ['', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css', './assets/banner-1.png']],
+    ['?first=taskListPage', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css', './assets/banner-1.png']],
     ['?first=baseWebView', ['./assets/kit-1.js', './assets/web-1.js']],
     ['?first=gotoChat', []],
     ['?first=toString', []],
@@ -72,7 +73,8 @@ describe("the first page's preload", () => {
     new Function(/<script>(.*)<\/script>/.exec(built.html)![1])()
     const added = [...document.querySelectorAll('link[data-first-page]')]
     expect(added.map(l => l.getAttribute('href'))).toEqual(links)
-    expect(added.map(l => `${l.getAttribute('rel')} ${l.getAttribute('as') ?? ''}`.trim())).toEqual(links.map(l => (l.endsWith('.css') ? 'preload style' : 'modulepreload')))
+    const kind = (link: string) => (link.endsWith('.js') ? 'modulepreload  ' : link.endsWith('.css') ? 'preload style ' : 'preload image high')
+    expect(added.map(l => `${l.getAttribute('rel')} ${l.getAttribute('as') ?? ''} ${l.getAttribute('fetchpriority') ?? ''}`)).toEqual(links.map(kind))
   })
 
   it("allows its script by the script's own hash, and preloads the shell's chunk for every page", () => {

@@ -3,8 +3,11 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
-/** What a route's page needs before it is built, as source modules, in the order the start needs them. */
-export type RouteRoad = { route: string; modules: string[] }
+/**
+ * What a route's page needs before it is built, as source modules, in the order the start needs them, and
+ * the pictures of its first screen that it may draw largest (asset paths), which come after them.
+ */
+export type RouteRoad = { route: string; modules: string[]; images?: string[] }
 
 /** The query parameter in which a host names the page it will open first (host-bridge.md, "Start-up"). */
 export const firstPageParameter = 'first'
@@ -33,7 +36,9 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
 /**
  * Adds to the module's page, after the entry's own preloads, the chunks of the page a host opens first
  * (its first reads, the kit's render hook, the start-up registrations and its code, in that order), so
- * that they load with the entry instead of one round trip after it. The host names that page in the
+ * that they load with the entry instead of one round trip after it, then the pictures it draws largest
+ * (the hall's banner), early and at high priority, a picture being fetched otherwise only once it is
+ * drawn. The host names that page in the
  * address (`?first=<route>`); without a name it is the task hall, which hosts open first. A small script
  * of the page puts the links in from a table of every route's files; it is allowed by its hash in the
  * page's policy. The links are marked `data-first-page`, so that measurements can tell them from the
@@ -77,10 +82,16 @@ export function firstPagePreload(roads: readonly RouteRoad[], defaultRoute: stri
           return files.includes(name) ? files.indexOf(name) : files.push(name) - 1
         }
         const table: Record<string, number[]> = {}
-        for (const { route, modules } of roads) {
+        const assets = Object.values(ctx.bundle).filter(a => a.type === 'asset')
+        const picture = (path: string) => {
+          const found = assets.find(a => a.originalFileNames.some(name => resolve(name) === resolve(path)))
+          if (!found) throw new Error(`first page preload: no picture ${path}`)
+          return found.fileName
+        }
+        for (const { route, modules, images = [] } of roads) {
           const scripts = chunksFor(modules, new Set(always))
           if (scripts.length === 0) throw new Error(`first page preload: no chunk for the route ${route}`)
-          table[route] = [...scripts, ...stylesOf([...always, ...scripts])].map(index)
+          table[route] = [...scripts, ...stylesOf([...always, ...scripts]), ...images.map(picture)].map(index)
         }
         if (!table[defaultRoute]) throw new Error(`first page preload: no route ${defaultRoute}`)
         const script = roadScript(JSON.stringify({ files, routes: table }), defaultRoute)
@@ -110,8 +121,10 @@ function roadScript(table: string, defaultRoute: string): string {
     `(()=>{const t=${table},n=new URLSearchParams(location.search).get(${JSON.stringify(firstPageParameter)}),` +
     `r=Object.hasOwn(t.routes,n??${JSON.stringify(defaultRoute)})?t.routes[n??${JSON.stringify(defaultRoute)}]:[];` +
     `for(const i of r){const f=t.files[i],l=document.createElement('link');` +
-    `if(f.endsWith('.css')){l.rel='preload';l.setAttribute('as','style')}else l.rel='modulepreload';` +
-    `l.crossOrigin='';l.href='./assets/'+f;l.dataset.firstPage='';document.head.append(l)}})()`
+    `if(f.endsWith('.js')){l.rel='modulepreload';l.crossOrigin=''}` +
+    `else if(f.endsWith('.css')){l.rel='preload';l.setAttribute('as','style');l.crossOrigin=''}` +
+    `else{l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high')}` +
+    `l.href='./assets/'+f;l.dataset.firstPage='';document.head.append(l)}})()`
   )
 }
 

@@ -21,7 +21,7 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
       <HomeTitleWidget onBird={onBird} />
       {activity.bannerShown && (
         <TapButton className={styles.banner} aria-label="活动" onTap={() => activity.openTurntable()}>
-          <img src={loadImagePath('ic_activity_banner.png')} alt="" />
+          <img src={loadImagePath('ic_activity_banner.png')} alt="" fetchPriority="high" />
         </TapButton>
       )}
       <HallTabArea vm={vm}>
