@@ -4,6 +4,7 @@ import type { MessagePushItemObj } from '../models/message_push_item_obj'
 import type { OnError } from '../request/request'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
+import { webAddress } from '../utils/web_address'
 import type { Runner } from './edit_task_ports'
 
 export interface MessagePushApi {
@@ -49,12 +50,16 @@ export class MessagePushViewModel extends RequestStatusModel {
   }
 }
 
-/** A link opens only when it names the light-task hall or is an http(s) address; any other is outside input. */
+/**
+ * A link opens only when it names the light-task hall or is an address the web view loads (absolute http
+ * or https, without a user name or password); any other is outside input and opens nothing.
+ */
 export function noticeTarget(refUrl: string | null | undefined): NoticeTarget {
   const link = refUrl ?? ''
   if (link === '') return null
   if (link.toLowerCase().includes('gotodot://')) return { kind: 'dot' }
-  return /^https?:\/\/[^\s/]/i.test(link) ? { kind: 'web', url: link } : null
+  const url = webAddress(link)
+  return url ? { kind: 'web', url } : null
 }
 
 /** How long ago a notice came, from "刚刚" to the date and time once it is a day old. */
