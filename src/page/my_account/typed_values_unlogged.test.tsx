@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ComponentType } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Toast } from 'antd-mobile'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeAllDialogs } from '../../components/dialog_layer'
 import { MyAccountController } from '../../controller/my_account_controller'
 import { SettlementWithdrawalController } from '../../controller/settlement_withdrawal_controller'
@@ -17,12 +18,15 @@ import { ActionType, RoleType } from './real_name/action_type'
 import { PerfectSettlementInfoPage } from './real_name/perfect_settlement_info_page'
 import { RealNameCompanyPage } from './real_name/real_name_company_page'
 import { RealNamePersonPage } from './real_name/real_name_person_page'
+import { installKitRender } from '../base/kit_render'
 import { SettlementWithdrawalPage } from './settlement_withdrawal_page'
 
 type Page = ComponentType<{ args: Record<string, unknown> }>
 
 let lines: string[] = []
 let restoreLogging: () => void
+
+beforeAll(() => installKitRender())
 
 beforeEach(() => {
   locator.reset()
@@ -37,7 +41,10 @@ beforeEach(() => {
 afterEach(() => {
   restoreLogging()
   vi.restoreAllMocks()
-  act(() => closeAllDialogs())
+  act(() => {
+    closeAllDialogs()
+    Toast.clear()
+  })
   document.body.innerHTML = ''
 })
 
