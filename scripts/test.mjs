@@ -1,6 +1,6 @@
 // The whole suite: type-check, lint, unit and component tests, the production build, then the browser
-// tests against the sandbox. Every step runs even when an earlier one failed, so one run shows all that is
-// wrong; the last line adds up the unit and browser counts.
+// tests (files in parallel, each against a sandbox of its own). Every step runs even when an earlier one
+// failed, so one run shows all that is wrong; the last line adds up the unit and browser counts.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -21,17 +21,13 @@ step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])
 vitest('unit', ['vitest', 'run'], 'unit.json')
 
-const sandboxPort = await freePort()
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
-// The browser tests' build (module and harness, against this run's sandbox) goes to dist-harness/, so
-// dist/ keeps the host bundle of the last `npm run build`.
-const buildOk = step('build', 'npx', ['vite', 'build', '--mode', 'harness'], { VITE_SANDBOX_ORIGIN: sandboxOrigin })
-if (buildOk) {
-  vitest('browser', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', {
-    SANDBOX_PORT: String(sandboxPort),
-    CHROME_PATH: chromium ?? '',
-  })
-}
+// The browser tests' build (module and harness) goes to dist-harness/, so dist/ keeps the host bundle of
+// the last `npm run build`. It points at a port that was free when it was made: each test file serves it
+// with the address of its own sandbox written in (e2e/file_servers.ts), so an address the rewrite missed
+// fails instead of finding some other sandbox.
+const unusedOrigin = `http://127.0.0.1:${await freePort()}`
+const buildOk = step('build', 'npx', ['vite', 'build', '--mode', 'harness', '--logLevel', 'warn'], { VITE_SANDBOX_ORIGIN: unusedOrigin })
+if (buildOk) vitest('browser', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', { CHROME_PATH: chromium ?? '' })
 
 console.log('')
 if (failures.length) console.log(`steps that failed: ${failures.join(', ')}`)
