@@ -66,8 +66,9 @@ async function stop(code) {
 
 /** The command to run instead: the same variables the user set, with the busy one on a port free now. */
 async function suggestion(variable, port, host) {
+  const taken = new Set([sandboxPort, devPort])
   let free = port + 1
-  while (free < port + 100 && !(await portIsFree(free, host))) free++
+  while (free < port + 100 && (taken.has(free) || !(await portIsFree(free, host)))) free++
   const set = { SANDBOX_HOST: process.env.SANDBOX_HOST, SANDBOX_PORT: process.env.SANDBOX_PORT, PORT: process.env.PORT, [variable]: String(free) }
   const words = Object.entries(set)
     .filter(([, value]) => value)

@@ -70,14 +70,17 @@ describe('npm start', () => {
     ['SANDBOX_PORT', 'PORT'],
     ['PORT', 'SANDBOX_PORT'],
   ])('names a free %s for a busy one and keeps the %s that was set', async (busy, other) => {
-    const [busyPort, otherPort] = [await freePort(), await freePort()]
+    // The other port right above the busy one: the suggestion must skip it, though nothing listens there yet.
+    let busyPort = await freePort()
+    while (await listens(busyPort + 1)) busyPort = await freePort()
+    const otherPort = busyPort + 1
     await hold(busyPort)
     const start = run(process.execPath, ['scripts/start.mjs'], { [busy]: String(busyPort), [other]: String(otherPort) })
     expect(await start.exit).toBe(1)
     const suggested = new RegExp(`run e\\.g\\. (.*) npm start`).exec(start.output())?.[1] ?? ''
     const set = Object.fromEntries(suggested.split(' ').map(word => word.split('=')))
     expect(set[other]).toBe(String(otherPort))
-    expect(Number(set[busy])).not.toBe(busyPort)
+    expect([busyPort, otherPort]).not.toContain(Number(set[busy]))
     expect(await listens(Number(set[busy]))).toBe(false)
   }, 30000)
 })
