@@ -1,13 +1,25 @@
-import type { TranslatorState } from '../state.ts'
-import { sandboxSmsCode } from './translators.ts'
+import type { LightTask } from './light_tasks.ts'
+import type { MineState } from './mine.ts'
+import type { MyTaskLists } from './my_tasks.ts'
+import { sandboxSmsCode, type TranslatorProfile } from './translators.ts'
 
 type Values = Record<string, Record<string, unknown>>
+
+/** What the values are read from: a translator's state. */
+interface Seeded {
+  profile: Pick<TranslatorProfile, 'phone'>
+  lightTasks: LightTask[]
+  normalOrders: Record<string, unknown>[]
+  wordsTasks: Record<string, unknown>[]
+  myTasks: MyTaskLists
+  mine: MineState
+}
 
 /**
  * For the harness launcher: a translator's seeded values of the keys each route reads (a task they
  * hold, an order, a test), so that a route opened from the launcher shows that translator's data.
  */
-export function routeValues(t: TranslatorState, origin: string): Values {
+export function routeValues(t: Seeded, origin: string): Values {
   const held = (type: 2 | 3 | 4) => t.lightTasks.find(task => task.allType === type && task.status === 2 && !task.garden)
   const pe = held(3)
   const audit = held(4)
