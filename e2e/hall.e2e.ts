@@ -166,7 +166,8 @@ describe('the task hall', () => {
     await expect.poll(async () => (await sent(h, '/app/entry/entryList')).length).toBe(loads + 1)
     expect(await h.harness.hostPages()).toEqual([])
     expect(await h.module.getByRole('alert').count()).toBe(0)
-    // Held now: its "领取" goes straight to the host's term editor.
+    // Held once the reload's reply has drawn the card again: its "领取" goes straight to the host's term editor.
+    await h.page.waitForTimeout(600)
     await term.waitFor()
     await visiblePanel(h).getByRole('button', { name: '领取' }).first().click()
     await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'wordsTaskEditDetail', args: { taskNo: pool[0].termTask.taskNo } }])
