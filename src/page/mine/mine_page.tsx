@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Fragment, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
-import { NetWorkImage } from '../../components/network_image'
+import { defaultAvatar, NetWorkImage } from '../../components/network_image'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
 import { onEnd, usePageHidden, usePageShown, usePageSignal } from '../../routers/page_hooks'
@@ -88,7 +88,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
   const open = () => void pageRouter().push('mineMyInfoPage', { avatar: trInfo?.imgUrl ?? null }, newContainer)
   return (
     <ClickWidget {...guard} className={styles.header} role="button" aria-label="个人信息" onClick={open}>
-      <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder="ic_default_avatar.png" />
+      <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder={defaultAvatar} />
       <div className={styles.who}>
         <div className={styles.nameRow}>
           <span className={styles.nickname}>{trInfo?.nickname ?? ''}</span>
