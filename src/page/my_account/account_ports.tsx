@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile'
 import { identifierHolder } from '../../cache/cache_data_page'
 import { showCustomToast } from '../../components/show_custom_toast'
+import { showToast } from '../../components/show_toast'
 import type { AccountPorts } from '../../controller/my_account_ports'
 import { eventBus } from '../../event/event_bus'
 import type { AccountRecordItem } from '../../models/account_record_item'
@@ -38,7 +38,7 @@ export function accountPorts(): AccountPorts {
   return {
     router: pageRouter,
     toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
-    plainToast: text => void Toast.show({ content: text, position: 'center', duration: 2000 }),
+    plainToast: text => showToast(text),
     fireCode: value => eventBus.emit('code', value),
     showModifyCertDialog: args => void showModifyCertDialog(args),
     onTranslatorChange: fn => identifierHolder().onChange(fn),
