@@ -1,6 +1,7 @@
 import { PagedRows, pageSize } from '../components/paged_rows'
 import type { MessagePushEntity } from '../models/message_push_entity'
 import type { MessagePushItemObj } from '../models/message_push_item_obj'
+import { ApiException, serverBusyText } from '../request/api_exception'
 import type { OnError } from '../request/request'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
@@ -39,10 +40,13 @@ export class MessagePushViewModel extends RequestStatusModel {
     const form = last ? { pageSize, lastTs: last.createTime ?? 0 } : { pageSize }
     let page: readonly MessagePushItemObj[] | undefined
     await this.run(async () => {
-      let failed = false
-      const reply = await this.api.getMessagePushList(form, () => (failed = true))
-      // The runner then shows its generic text, not the server's message.
-      if (failed) throw new Error('notice page not loaded')
+      let failure: ApiException | undefined
+      const reply = await this.api.getMessagePushList(form, error => {
+        failure = error
+        return true
+      })
+      // The runner shows its generic text, not the server's message; it keeps the code, so a 401 stays silent.
+      if (failure) throw new ApiException(failure.code, serverBusyText)
       page = reply?.list ?? []
     })
     this.setRequestStatus(page === undefined ? RequestStatus.error : RequestStatus.success)
