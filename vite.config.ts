@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pagePolicy(mode),
       chunks.plugin,
-      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : roads(), 'taskListPage', resolve(root, 'index.html'), [shell]),
+      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : roads(), 'taskListPage', resolve(root, 'index.html'), [shell], 'reads_worker'),
       harness && harnessBuildFacts(mode),
     ],
     base: './',

@@ -5,6 +5,7 @@
 // page's own road is preloaded (the hall's is, too, when it names none).
 import { resolve } from 'node:path'
 import { serveStatic } from '../e2e/static_server'
+import { benchTranslator } from '../sandbox/seed/translators'
 import { alternatedRounds, figure, median, medianRatio, startRig } from './support'
 import { timeStart } from './startup_timing'
 
@@ -16,7 +17,8 @@ const SETTLE_MS = 1500
 const trId = 'tr-demo-001'
 
 type Opening = { label: string; route: string; args: Record<string, unknown>; shown: string; target: number }
-const workbench = (taskId: string) => ({ trId, taskId, status: -1 })
+// The workbench tasks of the benchmarks are the bench translator's.
+const workbench = (taskId: string) => ({ trId: benchTranslator, taskId, status: -1 })
 const pages: Record<string, Opening> = {
   hall: { label: 'the hall', route: 'taskListPage', args: { trId }, shown: `document.querySelector('[data-card]')`, target: 1.6 },
   marking: { label: 'the marking workbench', route: 'markingWorkPage', args: workbench('MK-BENCH-10'), shown: `document.querySelector('[data-position]')`, target: 2.0 },

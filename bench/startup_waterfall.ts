@@ -73,6 +73,9 @@ try {
       console.log(`${ms(r.start)} ${ms(r.sent)} ${ms(r.head)} ${ms(r.end)} ${String(((r.bytes ?? 0) / 1024).toFixed(1)).padStart(6)}K ${(r.priority ?? '').padEnd(8)} ${name.slice(0, 90)}`)
     }
     console.log(marks.join('\n'))
+    // The page's own timing of what its network domain does not follow to the end (the worker's script).
+    const worker = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(e => e.name.includes('reads_worker')).map(e => [e.startTime, e.responseStart, e.responseEnd].map(t => t.toFixed(0)).join(' ')))
+    console.log(`reads worker's script (start, first byte, end): ${worker.join('; ') || 'not loaded'}`)
     console.log(`${rows.size} requests`)
     await context.close()
   }

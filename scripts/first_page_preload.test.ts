@@ -48,26 +48,41 @@ describe("the first page's preload", () => {
       chunk('assets/web-1.js', [src('page/base/base_web_view.tsx')], ['assets/shell-1.js']),
     ].map(c => [c.fileName, c]),
   )
+  bundle['assets/reads_worker-1.js'] = { type: 'asset', fileName: 'assets/reads_worker-1.js', originalFileNames: [] } as never
   bundle['assets/banner-1.png'] = { type: 'asset', fileName: 'assets/banner-1.png', originalFileNames: ['assets/images/banner.png'] } as never
   const roads = [
-    { route: 'taskListPage', modules: [src('page/home/hall_first_reads'), shared.kitRender, shared.registrations, src('page/home/task_list_page')], images: [resolve(root, 'assets/images/banner.png')] },
+    {
+      route: 'taskListPage',
+      modules: [src('page/home/hall_first_reads'), shared.kitRender, shared.registrations, src('page/home/task_list_page')],
+      images: [resolve(root, 'assets/images/banner.png')],
+      reads: true,
+    },
     { route: 'baseWebView', modules: [shared.kitRender, src('page/base/base_web_view')] },
   ]
   const transform = (forRoads = roads) => {
-    const hook = firstPagePreload(forRoads, 'taskListPage', page, ['src/shell_render.tsx']).transformIndexHtml as unknown as {
+    const hook = firstPagePreload(forRoads, 'taskListPage', page, ['src/shell_render.tsx'], 'reads_worker').transformIndexHtml as unknown as {
       handler: (html: string, ctx: object) => { html: string; tags: { attrs: { href: string } }[] } | { attrs: { href: string } }[]
     }
     return hook.handler(html, { filename: page, bundle })
   }
   const built = { html: transform() as unknown as string }
 
+  const hall = ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css', './assets/banner-1.png']
+  const worker = ['./assets/reads_worker-1.js module reads']
   it.each([
-    ['', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css', './assets/banner-1.png']],
-    ['?first=taskListPage', ['./assets/reads-1.js', './assets/kit-1.js', './assets/startup-1.js', './assets/hall-1.js', './assets/startup-1.css', './assets/hall-1.css', './assets/banner-1.png']],
-    ['?first=baseWebView', ['./assets/kit-1.js', './assets/web-1.js']],
-    ['?first=gotoChat', []],
-    ['?first=toString', []],
-  ])('for the address "%s", preloads the road of the page named there, or the hall\'s', (query, links) => {
+    ['', hall, worker],
+    ['?first=taskListPage', hall, worker],
+    ['?first=baseWebView', ['./assets/kit-1.js', './assets/web-1.js'], []],
+    ['?first=gotoChat', [], []],
+    ['?first=toString', [], []],
+  ])('for the address "%s", preloads the road of the page named there, or the hall\'s, and starts the reads worker for first reads', (query, links, workers) => {
+    const started: string[] = []
+    window.Worker = class {
+      constructor(url: string, options: WorkerOptions) {
+        started.push(`${url} ${options.type} ${options.name}`)
+      }
+      addEventListener() {}
+    } as unknown as typeof Worker
     document.head.innerHTML = ''
     window.history.replaceState(null, '', `/index.html${query}`)
     new Function(/<script>(.*)<\/script>/.exec(built.html)![1])()
@@ -75,6 +90,7 @@ describe("the first page's preload", () => {
     expect(added.map(l => l.getAttribute('href'))).toEqual(links)
     const kind = (link: string) => (link.endsWith('.js') ? 'modulepreload  ' : link.endsWith('.css') ? 'preload style ' : 'preload image high')
     expect(added.map(l => `${l.getAttribute('rel')} ${l.getAttribute('as') ?? ''} ${l.getAttribute('fetchpriority') ?? ''}`)).toEqual(links.map(kind))
+    expect(started).toEqual(workers)
   })
 
   it("allows its script by the script's own hash, and preloads the shell's chunk for every page", () => {

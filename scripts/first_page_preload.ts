@@ -7,7 +7,7 @@ import type { Plugin } from 'vite'
  * What a route's page needs before it is built, as source modules, in the order the start needs them, and
  * the pictures of its first screen that it may draw largest (asset paths), which come after them.
  */
-export type RouteRoad = { route: string; modules: string[]; images?: string[] }
+export type RouteRoad = { route: string; modules: string[]; images?: string[]; reads?: boolean }
 
 /** The query parameter in which a host names the page it will open first (host-bridge.md, "Start-up"). */
 export const firstPageParameter = 'first'
@@ -29,6 +29,7 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
     return {
       route,
       modules: [...(reads ? [from(reads)] : []), shared.kitRender, ...(standalone ? [] : [shared.registrations]), from(page)],
+      reads: reads !== undefined,
     }
   })
 }
@@ -45,7 +46,13 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
  * entry's code. The chunks of `everyPage` (the shell's renderer) are preloaded first, as plain links,
  * as part of the start-up's own code. With no roads, only those.
  */
-export function firstPagePreload(roads: readonly RouteRoad[], defaultRoute: string, page: string, everyPage: readonly string[] = []): Plugin {
+export function firstPagePreload(
+  roads: readonly RouteRoad[],
+  defaultRoute: string,
+  page: string,
+  everyPage: readonly string[] = [],
+  readsWorker?: string,
+): Plugin {
   return {
     name: 'first-page-preload',
     apply: 'build',
@@ -94,7 +101,10 @@ export function firstPagePreload(roads: readonly RouteRoad[], defaultRoute: stri
           table[route] = [...scripts, ...stylesOf([...always, ...scripts]), ...images.map(picture)].map(index)
         }
         if (!table[defaultRoute]) throw new Error(`first page preload: no route ${defaultRoute}`)
-        const script = roadScript(JSON.stringify({ files, routes: table }), defaultRoute)
+        const worker = readsWorker && Object.values(ctx.bundle).find(f => f.fileName.startsWith(`assets/${readsWorker}-`) && f.fileName.endsWith('.js'))?.fileName
+        if (readsWorker && !worker) throw new Error(`first page preload: no ${readsWorker} in the bundle`)
+        const reads = worker ? { worker: worker.slice('assets/'.length), withReads: roads.filter(r => r.reads).map(r => r.route) } : {}
+        const script = roadScript(JSON.stringify({ files, routes: table, ...reads }), defaultRoute)
         const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`
         const withHash = html.replace(/(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/, `$1 ${hash}`)
         if (withHash === html && html.includes('Content-Security-Policy')) throw new Error('first page preload: the page policy has no script-src to allow the road script in')
@@ -114,12 +124,19 @@ export function firstPagePreload(roads: readonly RouteRoad[], defaultRoute: stri
 
 /**
  * The page's script that puts in the links of the first page's road. Plain and short: it runs as the
- * page's head is read, before any other script has come.
+ * page's head is read, before any other script has come. For a page with first reads it starts the reads
+ * worker first (src/request/reads_worker_start.ts takes it over): a worker's script is fetched at the
+ * lowest priority, and asked for after the road it came only once all of the road was in.
  */
 function roadScript(table: string, defaultRoute: string): string {
+  const route = `n??${JSON.stringify(defaultRoute)}`
   return (
     `(()=>{const t=${table},n=new URLSearchParams(location.search).get(${JSON.stringify(firstPageParameter)}),` +
-    `r=Object.hasOwn(t.routes,n??${JSON.stringify(defaultRoute)})?t.routes[n??${JSON.stringify(defaultRoute)}]:[];` +
+    `r=Object.hasOwn(t.routes,${route})?t.routes[${route}]:[];` +
+    `if(t.worker&&t.withReads.includes(${route})&&typeof Worker==='function')try{` +
+    `const w=new Worker('./assets/'+t.worker,{type:'module',name:'reads'});` +
+    `window.__readsWorker={worker:w,running:new Promise(d=>{w.addEventListener('message',e=>e.data?.type==='ready'&&d(true));w.addEventListener('error',()=>d(false))})}` +
+    `}catch{}` +
     `for(const i of r){const f=t.files[i],l=document.createElement('link');` +
     `if(f.endsWith('.js')){l.rel='modulepreload';l.crossOrigin=''}` +
     `else if(f.endsWith('.css')){l.rel='preload';l.setAttribute('as','style');l.crossOrigin=''}` +

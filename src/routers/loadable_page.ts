@@ -60,7 +60,15 @@ export type LetGoFirstReads = (why: 'shown' | 'gone') => void
 export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
   let loading: Promise<Page> | null = null
   let loaded: Page | undefined
-  const fetchAll = () => Promise.all([load(), everyPage(), options.standalone || prerequisite()]).then(([page]) => page)
+  // A page is built once its first reads have gone out, so that its own reads always find them: their code
+  // is a small part of the page's, which would otherwise now and then come first.
+  let readsStarted: Promise<unknown> = Promise.resolve()
+  const firstReads = options.firstReads && ((args: ArgMap) => {
+    const started = options.firstReads!(args)
+    readsStarted = started.catch(() => {})
+    return started
+  })
+  const fetchAll = () => Promise.all([load(), everyPage(), options.standalone || prerequisite(), readsStarted]).then(([page]) => page)
   const start = () =>
     (loading ??= fetchAll().then(
       page => (loaded = page),
@@ -73,7 +81,7 @@ export function loadablePage(load: () => Promise<Page>, options: LoadableOptions
   return Object.defineProperties(component, {
     load: { value: start },
     loaded: { get: () => loaded },
-    firstReads: { value: options.firstReads },
+    firstReads: { value: firstReads },
   }) as LoadablePage
 }
 
