@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { onSystemBack } from '../routers/system_back'
+import { DialogScope } from './dialog_scope'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -41,6 +42,8 @@ interface Entry {
   id: number
   content: DialogContent
   options: DialogOptions
+  /** Ends when the dialog goes: the calls its content made end with it. */
+  life: AbortController
 }
 
 const stack = observable.array<Entry>([], { deep: false })
@@ -55,7 +58,7 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
   const open = options.tag === undefined ? undefined : stack.find(e => e.options.tag === options.tag)
   if (open) return { close: () => remove(open) }
   mount()
-  const entry: Entry = { id: nextId++, content, options }
+  const entry: Entry = { id: nextId++, content, options, life: new AbortController() }
   const slot = options.single ? stack.findIndex(e => e.options.single) : -1
   const replaced = slot >= 0 ? stack[slot] : undefined
   action(() => {
@@ -98,6 +101,7 @@ function remove(entry: Entry): void {
 
 /** After the stack has changed, so a callback that opens another dialog finds the layer settled. */
 function dismissed(entries: Entry[]): void {
+  for (const entry of entries) entry.life.abort()
   for (const entry of entries) {
     const callback = entry.options.onDismiss
     if (!callback) continue
@@ -128,7 +132,9 @@ const DialogStack = observer(function DialogStack() {
           >
             <div className={classes(styles.mask, transparentMask && styles.transparent)} onClick={closeOnMaskClick ? close : undefined} />
             <div className={classes(styles.body, bodyClassName)}>
-              {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              <DialogScope.Provider value={entry.life.signal}>
+                {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              </DialogScope.Provider>
             </div>
           </div>
         )

@@ -4,7 +4,11 @@ import { makeObservable, observable, runInAction } from 'mobx'
 import { StrictMode, useEffect } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDialog } from '../../components/dialog_layer'
+import { FakeHostBridge } from '../../host/fake_host_bridge'
+import { aResolver } from '../../routers/fixtures'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
+import { PageStackView } from '../../routers/page_stack_view'
+import { StackRouter } from '../../routers/stack_router'
 import { BasicPage, type BasicPageProps } from './basic_page'
 import { installKitRender } from './kit_render'
 import { RequestStatus, requestStatusText } from './request_status'
@@ -141,13 +145,16 @@ describe('the page life', () => {
     expect(clear).not.toHaveBeenCalled()
   })
 
-  it('closes every open dialog and pop-up when the page goes away', async () => {
+  it('closes every open dialog and pop-up when the router removes the page', async () => {
     const clearDialogs = vi.spyOn(Dialog, 'clear')
     const clearModals = vi.spyOn(Modal, 'clear')
-    const { unmount } = render(frame())
+    const stack = new StackRouter({ resolve: aResolver(['minePage'], () => frame()).resolve, bridge: new FakeHostBridge() })
+    render(<PageStackView router={stack} />)
+    act(() => void stack.push('minePage', {}))
+    await screen.findByText('the body')
     act(() => void showDialog(<p>a popup</p>))
     await screen.findByText('a popup')
-    unmount()
+    act(() => stack.pop())
     await waitFor(() => expect(screen.queryByText('a popup')).toBeNull())
     expect(clearDialogs).toHaveBeenCalledTimes(1)
     expect(clearModals).toHaveBeenCalledTimes(1)

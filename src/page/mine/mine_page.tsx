@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment, useEffect, useRef, useState } from 'react'
+import { Fragment, useRef, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { NetWorkImage } from '../../components/network_image'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
-import { usePageHidden, usePageShown } from '../../routers/page_hooks'
+import { usePageEnd, usePageHidden, usePageShown } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
 import { emojiOfStoredName } from '../../utils/emoji_utils'
@@ -25,7 +25,7 @@ export function MinePage(_props: PageProps) {
   const calls = usePageCalls()
   const [vm] = useState(() => new MinePageViewModel(locator.find(MinePageController), calls))
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(timer.current), [])
+  usePageEnd(() => clearTimeout(timer.current))
   usePageShown(
     () => {
       log.debug('LifecycleTestPage - onPageShow')
