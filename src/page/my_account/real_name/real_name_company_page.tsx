@@ -5,7 +5,7 @@ import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import type { PageProps } from '../../../routers/route_types'
 import { usePageScoped } from '../../../routers/page_hooks'
-import { usePageCalls } from '../../../service/page_calls'
+import { useTranslatorPage } from '../../../service/translator_page'
 import { locator } from '../../../utils/service_locator'
 import { realCertCommitPorts } from '../../../vmodel/cert_commit'
 import { readAction } from '../../../vmodel/perfect_settlement_info_view_model'
@@ -20,9 +20,9 @@ const creditCode = [allowFormatter(/\d|[a-z]|[A-Z]/), lengthLimitingFormatter(18
 
 /** Route "realNameCompanyPage" with {"action"}: a company's certification by its business licence. */
 export function RealNameCompanyPage({ args }: PageProps) {
-  const calls = usePageCalls()
-  const vm = usePageScoped(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)), model => model.dispose())
-  return <BasicPage title="实名认证" getData={() => vm.load()} body={() => <CompanyBody vm={vm} />} />
+  const { calls, status } = useTranslatorPage()
+  const vm = usePageScoped(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)), vm => vm.dispose())
+  return <BasicPage title="实名认证" getData={() => vm.load()} requestStatus={status} body={() => <CompanyBody vm={vm} />} />
 }
 
 const CompanyBody = observer(function CompanyBody({ vm }: { vm: RealNameCompanyViewModel }) {
