@@ -3,6 +3,7 @@ import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { topPage, type PageScope } from '../routers/page_router'
 import { onSystemBack } from '../routers/system_back'
 import { DialogScope } from './dialog_scope'
 import styles from './dialog_layer.module.css'
@@ -52,7 +53,8 @@ let container: HTMLDivElement | null = null
 
 /**
  * Shows a dialog above the pages, under the loading overlay. Every page shares this one stack: its last
- * dialog is the topmost.
+ * dialog is the topmost. The dialog belongs to the page on top as it opens, and closes when the router
+ * removes that page; the pages under it keep theirs.
  */
 export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
   const open = options.tag === undefined ? undefined : stack.find(e => e.options.tag === options.tag)
@@ -66,6 +68,8 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
     else stack.push(entry)
   })()
   if (replaced) dismissed([replaced])
+  const page = topPage()
+  if (page) belongTo(page, entry)
   return { close: () => remove(entry) }
 }
 
@@ -84,13 +88,20 @@ export function closeDialogTag(tag: string): void {
   dismissed(tagged)
 }
 
-/** Closes every dialog of this layer and the kit's own. */
+/** Closes every dialog of this layer and the kit's own, whichever page they belong to. */
 export function closeAllDialogs(): void {
   const all = stack.slice()
   action(() => stack.clear())()
   Dialog.clear()
   Modal.clear()
   dismissed(all)
+}
+
+/** The page's leaving closes the dialog; the dialog's going lets go of the page. */
+function belongTo(page: PageScope, entry: Entry): void {
+  const close = () => remove(entry)
+  page.signal.addEventListener('abort', close, { once: true })
+  entry.life.signal.addEventListener('abort', () => page.signal.removeEventListener('abort', close), { once: true })
 }
 
 function remove(entry: Entry): void {

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { closeAllDialogs } from '../../components/dialog_layer'
-import { PageContext } from '../../routers/page_context'
-import { onEnd } from '../../routers/page_hooks'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useKeyboardLayout } from '../../utils/screen_adapter'
 import { AppBar, BackArrow } from '../../components/app_bar'
 import { usePopOnce } from './back_button'
@@ -34,11 +31,11 @@ export interface BasicPageProps {
 
 /**
  * The frame most pages share: app bar, and a body area chosen by the load state. It loads the page's data
- * once when the page is created and closes every open dialog when the router removes the page.
+ * once when the page is created. The page's dialogs close with the page (the dialog layer sees to it).
  */
 export function BasicPage(props: BasicPageProps) {
   const { title, getData, back, getActions, resizeToAvoidBottomInset = true } = props
-  const loadStarted = usePageLifecycle(getData)
+  const loadStarted = usePageLoad(getData)
   const popOnce = usePopOnce()
   const keyboard = useKeyboardLayout(resizeToAvoidBottomInset)
   const area = <BodyArea {...props} loadStarted={loadStarted} />
@@ -75,19 +72,17 @@ const BodyArea = observer(function BodyArea({ requestStatus, body, buildBody, ge
  * The first load starts as the page is created, before its first frame is painted: the body area waits
  * for it, so a body is built once, for the loaded page (its own on-open requests go out once), and no
  * frame shows it empty. React's development double run of effects unmounts and remounts at once; the
- * load runs once all the same. Dialogs close when the router removes the page, not when React unmounts it.
+ * load runs once all the same.
  */
-function usePageLifecycle(getData: () => void): boolean {
+function usePageLoad(getData: () => void): boolean {
   const loaded = useRef(false)
   const load = useRef(getData)
-  const page = useContext(PageContext)?.page
   const [started, setStarted] = useState(false)
   useLayoutEffect(() => {
     if (loaded.current) return
     loaded.current = true
     load.current()
     setStarted(true)
-    if (page) onEnd(page.signal, closeAllDialogs)
-  }, [page])
+  }, [])
   return started
 }
