@@ -4,10 +4,8 @@ import { useState } from 'react'
 import { TapButton } from '../../components/click_widget'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
-import { AuditWorkController } from '../../controller/audit_work_controller'
 import type { DotSentEntity } from '../../models/dot_sent_entity'
 import type { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
-import { locator } from '../../utils/service_locator'
 import type { AuditWorkViewModel } from '../../vmodel/audit_work_view_model'
 import { AuditRightWidgetPage } from '../dot_task/audit_right_widget_page'
 import { CheckLowErrorWidget } from '../dot_task/check_low_error_widget'
@@ -43,7 +41,7 @@ export const AuditTaskItemPage = observer(function AuditTaskItemPage({ isShowTer
     showSelectReasonSheet({
       sentence,
       correction: sentence.auditSign === 3,
-      reasons: locator.find(AuditWorkController).state.returnReasonList,
+      reasons: vm.work.state.returnReasonList,
       listener: {
         onConfirm: (keys, remark, translation, texts) => {
           vm.decide(sentence, code, { keys, remark, translation, texts })
