@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { onSystemBack } from '../routers/system_back'
+import { DialogTitleContext } from './dialog_title'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -125,10 +126,13 @@ const DialogStack = observer(function DialogStack() {
             style={placement === 'anchored' ? { top: anchorTop ?? 0 } : undefined}
             role="dialog"
             aria-modal="true"
+            aria-labelledby={dialogTitleId(entry.id)}
           >
             <div className={classes(styles.mask, transparentMask && styles.transparent)} onClick={closeOnMaskClick ? close : undefined} />
             <div className={classes(styles.body, bodyClassName)}>
-              {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
+                {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              </DialogTitleContext.Provider>
             </div>
           </div>
         )
@@ -151,6 +155,10 @@ function mount(): void {
   }
   // Clearing the document takes the layer with it; it comes back with the next dialog.
   if (!container.isConnected) document.body.appendChild(container)
+}
+
+function dialogTitleId(entry: number): string {
+  return `dialog-${entry}-title`
 }
 
 function classes(...names: (string | false | undefined)[]): string {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
+import { DialogTitle, HiddenDialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import type { Surprise } from '../../vmodel/hall_records'
 import type { PrizeDialogs } from '../../vmodel/task_list_view_model'
@@ -11,6 +12,7 @@ import styles from './prize_dialogs.module.css'
 export function ThumbUpDialogPage({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.thumb}>
+      <HiddenDialogTitle>点赞</HiddenDialogTitle>
       <ClickWidget type={ClickType.throttle} onClick={onClose}>
         <button type="button" className={styles.close} aria-label="关闭">
           <img src={loadImagePath('ic_delete_dialog.png')} alt="" />
@@ -41,7 +43,7 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
             {front.picture && <img src={loadImagePath(front.picture)} alt="" />}
             {front.money && (
               <div className={styles.frontMoney}>
-                <div className={styles.frontTitle}>{front.title}</div>
+                <DialogTitle className={styles.frontTitle}>{front.title}</DialogTitle>
                 <div className={styles.amount}>
                   {front.amount}
                   {front.cash && <span className={styles.unit}>元</span>}
@@ -50,7 +52,7 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
             )}
             {front.card && (
               <div className={styles.frontCard}>
-                <div className={styles.frontTitle}>{front.title}</div>
+                <DialogTitle className={styles.frontTitle}>{front.title}</DialogTitle>
                 <div className={styles.cardText}>{front.cardText}</div>
               </div>
             )}

@@ -89,7 +89,7 @@ export function LoginPage({ args }: PageProps) {
   }
 
   return (
-    <div className={form.page} onClick={blurOutsideInputs} data-testid="login-page">
+    <div className={form.page} role="main" onClick={blurOutsideInputs} data-testid="login-page">
       <div className={form.band} />
       <div className={form.content}>
         <img className={styles.header} src={icLoginHeader} alt="" draggable={false} />

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { NetWorkImage } from '../../components/network_image'
+import { ScreenReaderText } from '../../components/screen_reader_text'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
 import { usePageHidden, usePageShown } from '../../routers/page_hooks'
@@ -45,7 +46,7 @@ export function MinePage(_props: PageProps) {
 export function MineView({ vm }: { vm: MinePageViewModel }) {
   const push = (name: string) => void pageRouter().push(name)
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="main">
       <div className={styles.band}>
         <div className={styles.icons}>
           <ClickWidget {...guard} className={styles.iconButton} role="button" aria-label="客服" onClick={() => push('gotoCostumerServer')}>
@@ -80,7 +81,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
   const { trInfo, defineInfo } = vm.refreshData()
   const open = () => void pageRouter().push('mineMyInfoPage', { avatar: trInfo?.imgUrl ?? null }, newContainer)
   return (
-    <ClickWidget {...guard} className={styles.header} role="button" aria-label="个人信息" onClick={open}>
+    <ClickWidget {...guard} className={styles.header} role="button" onClick={open}>
       <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder="ic_default_avatar.png" />
       <div className={styles.who}>
         <div className={styles.nameRow}>
@@ -102,6 +103,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
           )}
         </div>
       </div>
+      <ScreenReaderText>个人信息</ScreenReaderText>
     </ClickWidget>
   )
 })
