@@ -112,9 +112,33 @@ describe('every route, on its road', () => {
     contrast[route] = found.contrast
     expect(describeFindings(found.violations)).toEqual([])
     expect(await blurredPictures(h)).toEqual([])
+    expect(await smallTargets(h)).toEqual([])
     expect([...h.errors, ...logged]).toEqual([])
   })
 })
+
+/**
+ * The controls on screen smaller than 24 x 24 px, the least a finger can hit. A link inside a sentence is
+ * bound by the sentence's line height, as the guidelines allow.
+ */
+async function smallTargets(h: Harness): Promise<string[]> {
+  const frame = await moduleDocument(h)
+  return frame.evaluate(() => {
+    const controls = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="option"], [role="checkbox"], [role="switch"], [role="link"]'
+    return [...document.querySelectorAll<HTMLElement>(controls)]
+      .filter(el => el.closest('[aria-hidden="true"], [inert]') === null)
+      .filter(el => {
+        const box = el.getBoundingClientRect()
+        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false
+        const inSentence = [...(el.parentElement?.childNodes ?? [])].some(node => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')
+        return !inSentence && (box.width < 23.5 || box.height < 23.5)
+      })
+      .map(el => {
+        const box = el.getBoundingClientRect()
+        return `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 12) ?? el.tagName} ${el.className}: ${Math.round(box.width)}x${Math.round(box.height)}`
+      })
+  })
+}
 
 /** The bundled pictures on screen whose source has fewer pixels than they cover at device scale 3. */
 async function blurredPictures(h: Harness): Promise<string[]> {
