@@ -12,13 +12,13 @@ import styles from './prize_dialogs.module.css'
 export function ThumbUpDialogPage({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.thumb}>
-      <HiddenDialogTitle>点赞</HiddenDialogTitle>
+      <HiddenDialogTitle>首单完成，真棒！</HiddenDialogTitle>
       <ClickWidget type={ClickType.throttle} onClick={onClose}>
         <button type="button" className={styles.close} aria-label="关闭">
           <img src={loadImagePath('ic_delete_dialog.png')} alt="" />
         </button>
       </ClickWidget>
-      <img src={loadImagePath('ic_thumbs_up.png')} alt="" />
+      <img src={loadImagePath('ic_thumbs_up.png')} alt="继续完成轻任务可参与抽奖" />
     </div>
   )
 }
@@ -37,7 +37,7 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
       <div className={styles.scene}>
         <div className={`${styles.flip} ${flipped ? styles.flipped : ''}`} data-flipped={flipped}>
           <div className={styles.face}>
-            <img src={loadImagePath('bg_surprise_back.png')} alt="" />
+            <img src={loadImagePath('bg_surprise_back.png')} alt="惊喜奖励" />
           </div>
           <div className={`${styles.face} ${styles.front}`}>
             {front.picture && <img src={loadImagePath(front.picture)} alt="" />}
