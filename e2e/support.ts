@@ -32,9 +32,9 @@ afterAll(async () => {
   browser = null
 })
 
-/** Opens the harness (the host simulator) with the module in its phone frame. */
-export async function openHarness(options: { platform?: Platform; deviceScale?: number } = {}) {
-  const appUrl = inject('appUrl')
+/** Opens the harness (the host simulator) with the module in its phone frame; `appUrl` serves another build. */
+export async function openHarness(options: { platform?: Platform; appUrl?: string; deviceScale?: number } = {}) {
+  const appUrl = options.appUrl ?? inject('appUrl')
   const sandboxUrl = inject('sandboxUrl')
   const context = await (await launch()).newContext({ viewport: { width: 1280, height: 960 }, deviceScaleFactor: options.deviceScale ?? 1 })
   contexts.push(context)
