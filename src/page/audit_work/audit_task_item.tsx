@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { TapButton } from '../../components/click_widget'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import type { DotSentEntity } from '../../models/dot_sent_entity'
 import type { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
@@ -88,13 +89,13 @@ export const AuditTaskItemPage = observer(function AuditTaskItemPage({ isShowTer
 
 function showReturnReason(text: string) {
   showDialog(
-    <div className={styles.returnSheet} role="dialog" aria-label="打回原因">
-      <header className={styles.returnHead}>
-        <b>打回原因</b>
+    <div className={styles.returnSheet}>
+      <div className={styles.returnHead}>
+        <DialogTitle as="strong">打回原因</DialogTitle>
         <TapButton className={styles.close} aria-label="关闭" onTap={closeTopDialog}>
           <img src={loadImagePath('ic_close.png')} alt="" />
         </TapButton>
-      </header>
+      </div>
       <p className={styles.returnText}>{text}</p>
     </div>,
     { placement: 'bottom', closeOnMaskClick: false, tag: 'returnReason' },
