@@ -86,7 +86,7 @@ function startJavaScript(dist: string): { entry: number; preload: number; preloa
 
 /** The files the page's road script preloads for `route`, from its table. */
 function firstPageRoad(html: string, route: string): string[] {
-  const table = /const t=(\{.*?\}\}),n=/.exec(html)?.[1]
+  const table = /const t=(\{.*?\}),n=new URLSearchParams/.exec(html)?.[1]
   if (!table) return []
   const { files, routes } = JSON.parse(table) as { files: string[]; routes: Record<string, number[]> }
   return (routes[route] ?? []).map(i => `assets/${files[i]}`)
