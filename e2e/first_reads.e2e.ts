@@ -23,6 +23,12 @@ describe("a page's first reads", () => {
     ['myAccountPage', {}, ['/app/tr/account/index'], 'text=可结算金额'],
     ['minePage', {}, ['/app/my/signInfo', '/app/my/trInfo', '/app/my/defineInfo', '/app/my/taskNum'], '[data-testid="mine-counts"]'],
     ['myTaskPage', {}, ['/app/task/normal/processList'], '[data-testid="task-row"]'],
+    ['normalTaskDetailPage', { taskNo: 'NT202510004' }, ['/app/task/normal/detail'], 'text=NT202510004'],
+    ['markTaskDetailPage', { taskId: 'MK11' }, ['/app/queryTaskInfo'], 'text=查看详情'],
+    ['dotTaskDetailPage', { taskId: '1788010039007199254' }, ['/app/queryTaskInfo'], 'text=查看详情'],
+    ['wordsTaskDetailPage', { taskNo: 'ET202510003' }, ['/app/entry/entryDetail'], 'text=ET202510003'],
+    ['dotQualityControlMessage', { orderId: 'DO2025041003' }, ['/app/auditQcMsg'], 'text=质控私信'],
+    ['switchHomePage', {}, ['/app/my/showStatus'], '[role="switch"]'],
   ])('%s sends each of them once, from the reads worker, and draws their answers', async (route, args, reads, content) => {
     const h = await openHarness({ platform: 'android' })
     await h.harness.open(route, { trId, ...args })

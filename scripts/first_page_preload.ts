@@ -24,7 +24,7 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
   return rows.map(([, route, row]) => {
     const page = /^lazyPage\(\(\) => import\('([^']+)'\)/.exec(row)?.[1] ?? named.get(/^(\w+)/.exec(row)?.[1] ?? '')
     if (!page) throw new Error(`first page preload: no page module for the route ${route}`)
-    const reads = /firstReads: [^\n]*?import\('([^']+)'\)/.exec(row)?.[1]
+    const reads = /(?:firstReads: |firstReadsFrom\()[^\n]*?import\('([^']+)'\)/.exec(row)?.[1]
     const standalone = /standalone: true/.test(row)
     return {
       route,
