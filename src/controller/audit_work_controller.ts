@@ -15,7 +15,6 @@ import type { ChainApi } from '../vmodel/edit_submit_chain'
 import type { ProceedTask, RedPointRule, Runner, SubmitReply } from '../vmodel/edit_task_ports'
 import { SaveQueue } from '../vmodel/edit_save_queue'
 import { AuditCounterState } from './audit_counter_state'
-import { log } from '../utils/logger'
 
 export interface TermProposal {
   createUserId: string
@@ -257,7 +256,6 @@ export class AuditWorkController extends RequestStatusModel {
     if (!next) return
     const textList = saveList(this.task)
     if (textList.length === 0) return
-    log.debug(`[saveDotTask]======textList=${JSON.stringify(textList)}`)
     let failed = false
     await this.run(
       async () => {
