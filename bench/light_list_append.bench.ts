@@ -1,6 +1,7 @@
 // A light list that has grown long: the time from the pull-up that asks for the 50th page of a marking
-// list (980 rows shown) until its 20 rows are drawn, against the same for the 2nd page (20 rows shown),
-// in one Chromium with the CPU slowed four times (ratio of the medians). Appends draw the new rows only.
+// list (980 rows listed) until its 20 rows are in and those near the view drawn, against the same for the
+// 2nd page (20 rows listed), in one Chromium with the CPU slowed four times (ratio of the medians). Appends
+// draw the new rows near the view only.
 import type { Browser, Page } from 'playwright-core'
 import { hostOpening, median, phonePage, startRig } from './support'
 
@@ -37,11 +38,11 @@ async function openList(b: Browser): Promise<{ page: Page; close: () => Promise<
   await page.addInitScript(hostOpening('myTaskPage', { trId: 'tr-bulk-500' }))
   await page.goto(`${rig.appUrl}/index.html`)
   await page.getByRole('tab', { name: '轻打标' }).click()
-  await page.waitForFunction(n => document.querySelectorAll('[data-testid="task-row"]').length === n, PAGE, { timeout: 60000 })
+  await page.waitForFunction(n => document.querySelector('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-list"]')?.getAttribute('data-rows') === String(n), PAGE, { timeout: 60000 })
   return { page, close: () => context.close() }
 }
 
-/** Scrolls the list to its end and gives the time until the next page's rows are drawn. */
+/** Scrolls the list to its end and gives the time until the next page's rows are in the list, and drawn near the view. */
 async function append(page: Page): Promise<number> {
   return page.evaluate(
     n =>
@@ -50,21 +51,16 @@ async function append(page: Page): Promise<number> {
         const list = lists[lists.length - 1] as HTMLElement
         const start = performance.now()
         const timer = setTimeout(() => reject(new Error(`no ${n} new rows`)), 30000)
-        // Counts the rows that arrive, not the rows present: counting those would cost more on a longer list.
-        let added = 0
-        new MutationObserver((records, observer) => {
-          for (const record of records) {
-            for (const node of record.addedNodes) {
-              if (!(node instanceof Element)) continue
-              added += (node.matches('[data-testid="task-row"]') ? 1 : 0) + node.querySelectorAll('[data-testid="task-row"]').length
-            }
-          }
-          if (added >= n) {
+        const listed = () => Number(list.getAttribute('data-rows'))
+        const wanted = listed() + n
+        // The list says how many rows it holds in the commit that draws those near the view.
+        new MutationObserver((_, observer) => {
+          if (listed() >= wanted) {
             observer.disconnect()
             clearTimeout(timer)
             resolve(performance.now() - start)
           }
-        }).observe(list, { childList: true, subtree: true })
+        }).observe(list, { attributes: true, attributeFilter: ['data-rows'] })
         list.scrollTo(0, list.scrollHeight)
       }),
     PAGE,
