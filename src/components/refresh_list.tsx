@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { memo, useCallback, useRef, type ReactNode } from 'react'
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
 import type { PagedRows } from './paged_rows'
 import { useRowWindow } from './use_row_window'
 import styles from './refresh_list.module.css'
@@ -36,17 +36,12 @@ export const refreshTexts = {
  * rows that come in alone. A row that must change on its own observes its record.
  */
 export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, rowKey, onRefresh, onLoadMore, empty, className }: RefreshListProps<T>) {
-  const render = useRef({ renderRow, rowKey })
+  const render = useRef<RowRender>({ renderRow, rowKey })
   render.current = { renderRow, rowKey }
   const refresh = onRefresh ?? (() => rows.load(true))
   const more = onLoadMore ?? (() => rows.load(false))
   const scroller = useRef<HTMLDivElement>(null)
   const all = rows.rows
-  const keys = all.map((row, i) => rowKey(row, i))
-  const { offsets, first, end, measure } = useRowWindow(scroller, keys)
-  const drawn: ReactNode[] = []
-  for (let i = first; i < end; i++) drawn.push(<Row key={keys[i]} rowKey={keys[i]} row={all[i]} index={i} render={render} measure={measure} />)
-  const after = offsets[all.length] - offsets[end]
   return (
     <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length}>
       <PullToRefresh
@@ -56,9 +51,7 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
         refreshingText={refreshTexts.refreshing}
         completeText={refreshTexts.complete}
       >
-        {first > 0 && <div aria-hidden style={{ height: offsets[first] }} />}
-        {drawn}
-        {after > 0 && <div aria-hidden style={{ height: after }} />}
+        <WindowedRows scroller={scroller} rows={all} render={render} />
         {rows.settled && rows.isEmpty ? (
           empty
         ) : (
@@ -72,7 +65,28 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   )
 }) as <T>(props: RefreshListProps<T>) => ReactNode
 
-type RenderRef = { current: { renderRow: (row: never, index: number) => ReactNode } }
+// Method forms: a list's own row type stands in for `unknown` here.
+type RowRender = { renderRow(row: unknown, index: number): ReactNode; rowKey(row: unknown, index: number): string }
+type RenderRef = { current: RowRender }
+
+// Apart from the list's frame, so that a scroll redraws the rows alone.
+const WindowedRows = memo(function WindowedRows({ scroller, rows, render }: { scroller: RefObject<HTMLElement | null>; rows: readonly unknown[]; render: RenderRef }) {
+  const { rowKey } = render.current
+  // The keys of the rows as listed: the rows change by load, not by scroll.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a caller's key function is a new one every render
+  const keys = useMemo(() => rows.map((row, i) => rowKey(row, i)), [rows])
+  const { offsets, first, end, measure } = useRowWindow(scroller, keys)
+  const drawn: ReactNode[] = []
+  for (let i = first; i < end; i++) drawn.push(<Row key={keys[i]} rowKey={keys[i]} row={rows[i]} index={i} render={render} measure={measure} />)
+  const after = offsets[rows.length] - offsets[end]
+  return (
+    <>
+      {first > 0 && <div aria-hidden style={{ height: offsets[first] }} />}
+      {drawn}
+      {after > 0 && <div aria-hidden style={{ height: after }} />}
+    </>
+  )
+})
 
 interface RowProps {
   rowKey: string
@@ -83,7 +97,7 @@ interface RowProps {
 }
 
 const Row = memo(function Row({ rowKey, row, index, render, measure }: RowProps) {
-  const { renderRow } = render.current as { renderRow: (row: unknown, index: number) => ReactNode }
+  const { renderRow } = render.current
   const follow = useCallback((element: HTMLDivElement) => measure(rowKey, element), [measure, rowKey])
   return (
     <div ref={follow} className={styles.row}>

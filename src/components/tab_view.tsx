@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { useDeferredValue, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { adapt } from '../utils/screen_adapter'
 import { tabIndicator, type CustomIndicator } from './custom_indicator'
 import styles from './tab_view.module.css'
@@ -141,7 +141,10 @@ export function TabView({
     settleTo(target, index)
   }
 
-  const shown = new Set([index, ...(peer === null ? [] : [peer])])
+  // The bar answers a tap in its own frame; the pane it opens, which may be a whole list to build, comes
+  // after it (a deferred value), and a newer tap drops a pane not yet drawn.
+  const paneIndex = useDeferredValue(index)
+  const shown = new Set([paneIndex, ...(peer === null ? [] : [peer])])
   if (keepAlive) {
     shown.forEach(i => built.add(i))
     built.forEach(i => shown.add(i))
@@ -182,11 +185,11 @@ export function TabView({
       >
         <div
           className={styles.track}
-          style={{ transform: `translateX(calc(${-index * 100}% + ${offset}px))`, transition: settling ? `transform ${settleMs}ms ease-out` : 'none' }}
+          style={{ transform: `translateX(calc(${-paneIndex * 100}% + ${offset}px))`, transition: settling ? `transform ${settleMs}ms ease-out` : 'none' }}
         >
           {titles.map((title, i) =>
             shown.has(i) ? (
-              <div key={title} role="tabpanel" aria-label={title} aria-hidden={i !== index} className={styles.pane} style={{ left: `${i * 100}%` }}>
+              <div key={title} role="tabpanel" aria-label={title} aria-hidden={i !== paneIndex} className={styles.pane} style={{ left: `${i * 100}%` }}>
                 {pane(i)}
               </div>
             ) : null,

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react'
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { rowOffsets, rowWindow, windowHolds } from './row_window'
 
 /** Until a row has been drawn its height is guessed: the mean of those drawn, or this. */
@@ -24,7 +24,7 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
   const heights = useRef(new Map<string, number>())
   const [, redraw] = useState(0)
   const [scroll, setScroll] = useState({ top: 0, view: 0 })
-  const state = useRef({ offsets: [0] as readonly number[], first: 0, end: 0, scroll })
+  const state = useRef({ offsets: [0] as readonly number[], first: 0, end: 0, scroll, guess: firstGuess })
   const [observer] = useState(() => (typeof ResizeObserver === 'undefined' ? null : newObserver()))
   const elements = useRef(new WeakMap<Element, string>())
 
@@ -33,10 +33,12 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
       let changed = false
       for (const entry of entries) {
         const key = elements.current.get(entry.target)
+        if (key === undefined) continue
         const height = (entry.target as HTMLElement).offsetHeight
-        if (key === undefined || heights.current.get(key) === height) continue
+        const before = heights.current.get(key)
         heights.current.set(key, height)
-        changed = true
+        // A row as high as the list took it to be moves nothing.
+        if (height !== (before ?? state.current.guess)) changed = true
       }
       if (changed) redraw(n => n + 1)
     })
@@ -52,7 +54,8 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
     [observer],
   )
 
-  useLayoutEffect(() => {
+  // An effect, not a layout effect: the list's element is given to its ref after its rows' layout effects.
+  useEffect(() => {
     const el = scroller.current
     if (!el || !observer) return
     const follow = () => {
@@ -73,8 +76,6 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
     }
   }, [scroller, observer])
 
-  useLayoutEffect(() => () => observer?.disconnect(), [observer])
-
   const known = heights.current
   let sum = 0
   let measured = 0
@@ -88,6 +89,6 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
   const guess = measured > 0 ? sum / measured : firstGuess
   const offsets = rowOffsets(keys.map(key => known.get(key) ?? guess))
   const [first, end] = !observer ? [0, keys.length] : scroll.view > 0 ? rowWindow(offsets, scroll.top, scroll.view) : [0, Math.min(keys.length, beforeLaidOut)]
-  state.current = { offsets, first, end, scroll }
+  state.current = { offsets, first, end, scroll, guess }
   return { offsets, first, end, measure }
 }

@@ -1,0 +1,108 @@
+// Memory as lists grow: the hall's heap with 2,000 offers against 5 once its first card shows (garbage
+// collected first), and a my-task list of 50 pages (1,000 rows): the elements the page holds, and the
+// frames dropped while it is scrolled from end to start at CPU x4. Medians of per-round figures, the
+// cases alternated round by round.
+import type { Page } from 'playwright-core'
+import { alternatedRounds, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
+
+const ROUNDS = Number(process.env.MEMORY_ROUNDS) || 5
+const targets = { heap: 1.5, elements: 600, dropped: 2 }
+const pools = { small: 'tr-bulk-005', large: 'tr-bulk-2000' } as const
+
+// Page scripts as text: the TypeScript runner would wrap functions with helpers the page lacks.
+const lastList = `(() => { const lists = document.querySelectorAll('[data-testid="refresh-list"]'); return lists[lists.length - 1] })()`
+
+/** Scrolls the list to its end and waits until it holds more than `n` rows. */
+const growPast = `n => {
+  const el = ${lastList}
+  el.scrollTo(0, el.scrollHeight)
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the list did not grow past ' + n + ' rows')), 30000)
+    const check = () => (Number(el.getAttribute('data-rows')) > n ? (clearTimeout(timer), resolve()) : setTimeout(check, 20))
+    check()
+  })
+}`
+
+/** Scrolls the list back to its start one step a frame; gives the time between frames. */
+const scrollToStart = `new Promise(resolve => {
+  const el = ${lastList}
+  const steps = []
+  let last = performance.now()
+  const step = now => {
+    steps.push(now - last)
+    last = now
+    if (el.scrollTop <= 0) return resolve(steps.slice(1))
+    // About three screens a second: a brisk flick.
+    el.scrollTop -= 48
+    requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})`
+
+const rig = await startRig()
+
+try {
+  const sizes = Object.keys(pools) as (keyof typeof pools)[]
+  for (const size of sizes) await hallHeap(pools[size]) // fills the pools and warms the files' cache
+  const heap = await alternatedRounds(sizes, ROUNDS, size => hallHeap(pools[size]))
+  const mb = (size: keyof typeof pools) => `${(median(heap[size]) / 2 ** 20).toFixed(1)} MB`
+  const lists: { elements: number; dropped: number; frames: number }[] = []
+  for (let i = 0; i < Math.max(1, Math.ceil(ROUNDS / 2)); i++) lists.push(await longList())
+  console.log(`${ROUNDS} rounds of the hall, ${lists.length} of the list; medians; the list scrolled at CPU x4`)
+  const ok = [
+    figure('hall heap once the first card shows, 2,000 / 5 offers', medianRatio(heap.large, heap.small), targets.heap, 'x', `${mb('large')} / ${mb('small')}`),
+    figure('my-task list of 50 pages (1,000 rows): elements', median(lists.map(l => l.elements)), targets.elements, ''),
+    figure(
+      'the same list scrolled end to start: frames dropped',
+      median(lists.map(l => (100 * l.dropped) / l.frames)),
+      targets.dropped,
+      ' %',
+      `${median(lists.map(l => l.dropped))} of ${median(lists.map(l => l.frames))} frames`,
+    ),
+  ]
+  process.exitCode = ok.every(Boolean) ? 0 : 1
+} finally {
+  await rig.close()
+}
+
+/** The page's heap after a collection, once the hall's first card shows and the page has settled. */
+async function hallHeap(trId: string): Promise<number> {
+  const { context, page } = await phonePage(rig.browser, false)
+  try {
+    await page.addInitScript(markShown(`window.__openedAt !== undefined && document.querySelector('[data-card="dot"]')`))
+    await page.addInitScript(hostOpening('taskListPage', { trId }))
+    await page.goto(`${rig.appUrl}/index.html`)
+    await shownAt(page)
+    await page.waitForTimeout(1500)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+    return usedSize
+  } finally {
+    await context.close()
+  }
+}
+
+/** A marking list loaded to its 50th page, then scrolled back to its start one step a frame. */
+async function longList(): Promise<{ elements: number; dropped: number; frames: number }> {
+  const { context, page } = await phonePage(rig.browser)
+  try {
+    await page.addInitScript(hostOpening('myTaskPage', { trId: 'tr-bulk-500' }))
+    await page.goto(`${rig.appUrl}/index.html`)
+    await page.getByRole('tab', { name: '轻打标' }).click()
+    const list = page.locator('[data-testid="refresh-list"][data-rows]').last()
+    await list.waitFor()
+    for (let rows = 20; rows < 1000; rows += 20) await loadPast(page, rows)
+    await page.waitForTimeout(500)
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
+    const frames = (await page.evaluate(scrollToStart)) as number[]
+    const frame = median(frames)
+    return { elements, dropped: frames.filter(t => t > frame * 1.5).length, frames: frames.length }
+  } finally {
+    await context.close()
+  }
+}
+
+async function loadPast(page: Page, rows: number): Promise<void> {
+  await page.evaluate(`(${growPast})(${rows})`)
+}
