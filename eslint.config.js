@@ -18,6 +18,14 @@ export default tseslint.config(
     },
   },
   {
+    // Every toast goes through components/show_toast.ts or show_custom_toast.tsx, which let taps through.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/show_toast.ts', 'src/components/show_custom_toast.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast or showCustomToast.' }] }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

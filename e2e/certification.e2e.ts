@@ -1,22 +1,10 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest'
-import { openHarness, phoneShot, sandboxClient, topPage, type Harness } from './support'
-
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+import { openHarness, phoneShot, pickPhoto, sandboxClient, topPage, type Harness } from './support'
 
 const onTop = topPage
 const sent = async (h: Harness, method: string, path: string) => (await h.sandbox.requests()).filter(r => r.method === method && r.path === path)
 
 const screen = (h: Harness, name: string) => phoneShot(h, `cert-${name}`)
-
-/** A photo slot through the photo sheet's gallery, the storage permission and the browser's file chooser. */
-async function pickPhoto(h: Harness, slot: string) {
-  await h.module.getByRole('button', { name: slot }).click()
-  await h.module.getByRole('button', { name: '相册' }).click()
-  const chooser = h.page.waitForEvent('filechooser', { timeout: 5000 })
-  await h.page.getByRole('dialog', { name: 'Permission' }).getByRole('button', { name: 'Allow' }).click()
-  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: png })
-  await h.module.getByRole('button', { name: slot }).locator('[data-photo="picked"]').waitFor()
-}
 
 async function type(h: Harness, page: string, label: string, text: string) {
   const field = onTop(h, page).getByLabel(label, { exact: true })

@@ -160,3 +160,15 @@ export async function backOverStalledLoad(h: Harness, route: string, stalledMs =
   await h.module.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' })
   return overlay
 }
+
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
+/** A photo slot through the photo sheet's gallery, the storage permission and the browser's file chooser. */
+export async function pickPhoto(h: Harness, slot: string) {
+  await h.module.getByRole('button', { name: slot }).click()
+  await h.module.getByRole('button', { name: '相册' }).click()
+  const chooser = h.page.waitForEvent('filechooser', { timeout: 5000 })
+  await h.page.getByRole('dialog', { name: 'Permission' }).getByRole('button', { name: 'Allow' }).click()
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: png })
+  await h.module.getByRole('button', { name: slot }).locator('[data-photo="picked"]').waitFor()
+}

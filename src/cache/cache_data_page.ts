@@ -1,4 +1,5 @@
 import { ChangeListeners } from '../utils/change_listeners'
+import { locator } from '../utils/service_locator'
 
 /**
  * Holds the translator identifier the host last gave. It is also the API access token, so it is
@@ -23,4 +24,10 @@ export class CacheDataPage {
 
   /** Runs when the held identifier is replaced by a different one; returns the unsubscribe. */
   readonly onChange = (listener: () => void): (() => void) => this.changes.subscribe(listener)
+}
+
+/** The registered holder; registered here when no page has opened yet (a component test, say). */
+export function identifierHolder(): CacheDataPage {
+  if (!locator.isRegistered(CacheDataPage)) locator.put(CacheDataPage, new CacheDataPage())
+  return locator.find(CacheDataPage)
 }

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile'
 import { CustomToastPage, type ToastType } from './custom_toast_page'
 import styles from './custom_toast_page.module.css'
+import { toastMaskClass } from './show_toast'
 
 export interface CustomToastOptions {
   /** Display time; 2 s unless given. */
@@ -17,6 +18,6 @@ export function showCustomToast(message: string, type: ToastType, { duration = 2
     content: <CustomToastPage key={++shown} message={message} showIcon type={type} onDismiss={onDismiss} />,
     position: 'center',
     duration,
-    maskClassName: styles.mask,
+    maskClassName: `${styles.mask} ${toastMaskClass}`,
   })
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TestIndustryDtoEntity } from '../models/test_industry_dto_entity'
 import { aController, aPair, aResult, aStage } from './ability_test_fixtures'
-import { TestType } from './ability_test_controller'
+import { readTestType, TestType } from './ability_test_controller'
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0))
 
@@ -84,7 +84,7 @@ describe('AbilityTestController: stages', () => {
   ] as const)('%s, %s stage, reply %j: loads %s or shows %s', async (type, stage, reply, load, route) => {
     const { controller, api, effects } = aController()
     if (stage === 'mark') controller.questionType = 'mark'
-    const member = ({ abilityTest: { choice: 'completeChoiceTest', mark: 'completeMarkTest' }, fakeTest: { choice: 'completeCheatPeTest', mark: 'completeCheatMarkTest' } } as const)[type][stage]
+    const member = ({ [TestType.abilityTest]: { choice: 'completeChoiceTest', mark: 'completeMarkTest' }, [TestType.fakeTest]: { choice: 'completeCheatPeTest', mark: 'completeCheatMarkTest' } } as const)[type][stage]
     api[member].mockResolvedValueOnce(reply as never)
     expect(await controller.completeStage(type, 'page-7', 'TA-1', [], false)).toBe(true)
     await settle()
@@ -100,5 +100,18 @@ describe('AbilityTestController: stages', () => {
     api.completeChoiceTest.mockRejectedValueOnce(new Error('cut'))
     expect(await controller.completeStage(TestType.abilityTest, 'p', 'TA-1', [], true)).toBe(false)
     expect(effects.replace).not.toHaveBeenCalled()
+  })
+})
+
+describe('readTestType', () => {
+  it.each([
+    ['the member', TestType.fakeTest, TestType.fakeTest],
+    ['the text form a host passes', 'TestType.fakeTest', TestType.fakeTest],
+    ['the ability test’s text form', 'TestType.abilityTest', TestType.abilityTest],
+    ['nothing', undefined, TestType.abilityTest],
+    ['another text', 'TestType.other', TestType.abilityTest],
+    ['a number', 1, TestType.abilityTest],
+  ])('reads %s as the right test', (_, value, type) => {
+    expect(readTestType(value)).toBe(type)
   })
 })

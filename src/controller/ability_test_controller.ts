@@ -14,15 +14,13 @@ import type { CacheDataPage } from '../cache/cache_data_page'
 import type { Runner } from '../vmodel/edit_task_ports'
 import { DateCountDownUtil } from '../utils/date_count_down_util'
 
-/** Which of the two timed tests a run is; travels only inside the module. */
+/**
+ * Which of the two timed tests a run is. The members' values are their text forms, so a host that passes
+ * "TestType.fakeTest" gets that member, as the account pages' enumerations do.
+ */
 export enum TestType {
-  abilityTest = 'abilityTest',
-  fakeTest = 'fakeTest',
-}
-
-/** "TestType.abilityTest", "TestType.fakeTest". */
-export function testTypeText(type: TestType): string {
-  return `TestType.${type}`
+  abilityTest = 'TestType.abilityTest',
+  fakeTest = 'TestType.fakeTest',
 }
 
 /** An absent or unknown "testType" is the ability test. */

@@ -155,6 +155,36 @@ describe('MyAccountController: status, counts and loads', () => {
   })
 })
 
+describe('MyAccountController: a reply that comes after another translator signed in', () => {
+  type Rig = ReturnType<typeof rig>
+  // Each load, and what it would leave behind for the next translator's pages.
+  it.each<[string, Parameters<typeof fakeAccountApi>[0], (r: Rig) => Promise<void>, (r: Rig) => unknown]>([
+    ['the account home', { getAccountInfo: AccountHomeInfoEntity.fromJson({ settleAmt: 1200.5 } as JsonMap) }, r => r.controller.getAccountInfo(r.page), r => r.controller.accountInfo],
+    ['the settlement status', { getSettlementStatus: '1' }, r => r.controller.getSettlementStatusInfo(r.page), r => r.codes],
+    ['the bank card', { getBankCardInfo: card(1) }, r => r.controller.getCardInfo(r.page), r => r.controller.bankCardInfo],
+    ['the certificate', { getCertInfo: CertInfoEntity.fromJson({ realName: '林晓雨' } as JsonMap) }, r => r.controller.getCertInfo(r.page), r => r.controller.certInfo],
+    ['the firms', { getCompanyList: [['a firm']] }, r => r.controller.getCompanyList(r.page), r => r.controller.companyList],
+    ['the change counts', { getCardLimitCount: counts({ usedCount: 0, totalCount: 3 }) }, r => r.controller.getCardLimitCount(r.page, card(1)), r => r.dialogs],
+    ['a page of records', { getAccountRecordInfo: recordPage(2, [1, 2]) }, r => r.controller.getAccountRecordInfo(r.page, 1, true), r => [r.controller.recordList, r.controller.recordInfo]],
+  ])('%s is dropped', async (_, answers, load, left) => {
+    const r = rig(answers)
+    const empty = JSON.stringify(left(r))
+    const loading = load(r)
+    r.changeTranslator()
+    await loading
+    expect(JSON.stringify(left(r))).toBe(empty)
+  })
+
+  it('hands no counts of the last translator to the account home', async () => {
+    const r = rig({ getCardLimitCount: counts({ usedCount: 0, totalCount: 3 }) })
+    const heard: unknown[] = []
+    const loading = r.controller.getModifyCertInfo(r.page, c => heard.push(c))
+    r.changeTranslator()
+    await loading
+    expect(heard).toEqual([])
+  })
+})
+
 describe('MyAccountController: record paging', () => {
   const queries = (r: ReturnType<typeof rig>) => r.of('getAccountRecordInfo')
 

@@ -53,11 +53,13 @@ export class MyAccountController {
   recordInfo: AccountRecordInfoEntity | null = null
   currentListHeight = 0
   readonly records: Record<RecordType, RecordTypeState> = { 1: new RecordTypeState(), 2: new RecordTypeState() }
+  /** Goes up at each change of translator: a reply to a call asked for before it is the last one's. */
+  private translator = 0
 
   constructor(private readonly ports: AccountPorts) {
-    makeAutoObservable<this, 'ports'>(
+    makeAutoObservable<this, 'ports' | 'translator'>(
       this,
-      { ports: false, recordPageSize: false, _changeCardInfo: false, saveCardInfo: false, saveCertInfo: false, signContract: false },
+      { ports: false, recordPageSize: false, translator: false, _changeCardInfo: false, saveCardInfo: false, saveCertInfo: false, signContract: false },
       { autoBind: true },
     )
     // The instance outlives its pages: the next translator must not see the last one's numbers.
@@ -90,29 +92,37 @@ export class MyAccountController {
   }
 
   getAccountInfo(calls: AccountCalls): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(async () => {
       const info = await calls.api.getAccountInfo()
-      runInAction(() => (this.accountInfo = info ?? null))
+      if (same()) runInAction(() => (this.accountInfo = info ?? null))
     })
   }
 
   /** Fires "code" with the server's settlement status text (null without data); the pages decide. */
   getSettlementStatusInfo(calls: AccountCalls): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(async () => {
       const status = await calls.api.getSettlementStatus()
-      this.ports.fireCode(status ?? null)
+      if (same()) this.ports.fireCode(status ?? null)
     })
   }
 
   /** The yearly change counts, handed to `callback` inside the runner: what it throws shows as a failure. */
   getModifyCertInfo(calls: AccountCalls, callback: (counts: CardLimitCountEntity | null) => void): Promise<void> {
-    return calls.request(async () => callback((await calls.api.getCardLimitCount()) ?? null))
+    const same = this.sameTranslator()
+    return calls.request(async () => {
+      const counts = await calls.api.getCardLimitCount()
+      if (same()) callback(counts ?? null)
+    })
   }
 
   /** Asks to confirm a change of the settlement account, showing the changes left, then saves `card`. */
   getCardLimitCount(calls: AccountCalls, card: BankCardInfoEntity): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(async () => {
       const counts = await calls.api.getCardLimitCount()
+      if (!same()) return
       const total = counts?.totalCount
       this.ports.showModifyCertDialog({
         remainCount: (total ?? 0) - (counts?.usedCount ?? 0),
@@ -146,10 +156,11 @@ export class MyAccountController {
   )
 
   getCardInfo(calls: AccountCalls): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(
       async () => {
         const card = await calls.api.getBankCardInfo()
-        runInAction(() => (this.bankCardInfo = card ?? null))
+        if (same()) runInAction(() => (this.bankCardInfo = card ?? null))
       },
       { onError: () => true },
     )
@@ -165,19 +176,21 @@ export class MyAccountController {
   )
 
   getCertInfo(calls: AccountCalls): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(
       async () => {
         const cert = await calls.api.getCertInfo()
-        runInAction(() => (this.certInfo = cert ?? null))
+        if (same()) runInAction(() => (this.certInfo = cert ?? null))
       },
       { onError: () => true },
     )
   }
 
   getCompanyList(calls: AccountCalls): Promise<void> {
+    const same = this.sameTranslator()
     return calls.request(async () => {
       const list = await calls.api.getCompanyList()
-      runInAction(() => (this.companyList = list ?? null))
+      if (same()) runInAction(() => (this.companyList = list ?? null))
     })
   }
 
@@ -213,7 +226,7 @@ export class MyAccountController {
       } finally {
         runInAction(() => generation === state.generation && (state.loading = false))
       }
-      if (generation !== state.generation) return
+      if (generation !== state.generation || state !== this.records[type]) return
       const received = info?.records ?? []
       const shown = completeRecords(received)
       runInAction(() => {
@@ -248,9 +261,16 @@ export class MyAccountController {
   }
 
   private forget(): void {
+    this.translator++
     Object.assign(this, { companyList: null, certInfo: null, bankCardInfo: null, accountInfo: null, recordInfo: null, currentListHeight: 0 })
     this.records[1] = new RecordTypeState()
     this.records[2] = new RecordTypeState()
+  }
+
+  /** Whether the translator is still the one a call was asked for under. */
+  private sameTranslator(): () => boolean {
+    const asked = this.translator
+    return () => asked === this.translator
   }
 
   private failToast(e: ApiException): boolean {

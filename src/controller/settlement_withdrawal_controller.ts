@@ -1,6 +1,5 @@
 import type { FieldMap } from '../request/request_client'
 import type { RequestOptions } from '../request/request'
-import { RequestStatus } from '../page/base/request_status'
 import { log } from '../utils/logger'
 
 export interface WithdrawalApi {
@@ -11,9 +10,6 @@ export type WithdrawalRunner = (block: () => Promise<unknown>, options?: Request
 
 /** The withdrawal page's controller: one request, under no overlay, so the page stays usable while it runs. */
 export class SettlementWithdrawalController {
-  /** The page's body always shows. */
-  readonly requestStatus = RequestStatus.success
-
   constructor(
     private readonly api: WithdrawalApi,
     private readonly run: WithdrawalRunner,

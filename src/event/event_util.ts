@@ -1,5 +1,5 @@
 import { hostBridge } from '../host/host_bridge'
-import { SceneCode, StatEventType, type StatEventCode, type StatParams } from './statistics'
+import { SceneCode, statEventType, type StatEventCode, type StatEventType, type StatParams } from './statistics'
 import { log } from '../utils/logger'
 
 /** The payload of the host event "event": exactly these five keys, all texts. */
@@ -11,19 +11,13 @@ export interface StatisticRecord {
   event_params: string
 }
 
-/** Hands statistics records to the host. */
+/** Hands statistics records to the host; each record's type follows from its code. */
 export const EventUtil = {
-  statisticEvent(
-    sceneCode: SceneCode,
-    sceneParams: StatParams | null | undefined,
-    eventCode: StatEventCode,
-    eventParams: StatParams | null | undefined,
-    eventType: StatEventType,
-  ): void {
+  statisticEvent(sceneCode: SceneCode, sceneParams: StatParams | null | undefined, eventCode: StatEventCode, eventParams: StatParams | null | undefined): void {
     const record: StatisticRecord = {
       scene_code: sceneCode,
       event_code: eventCode,
-      event_type: eventType,
+      event_type: statEventType(eventCode),
       scene_params: JSON.stringify(sceneParams ?? null),
       event_params: JSON.stringify(eventParams ?? null),
     }
@@ -35,20 +29,11 @@ export const EventUtil = {
     }
   },
 
-  statisticEvent_(
-    sceneCode: SceneCode,
-    eventCode: StatEventCode,
-    eventParams: StatParams | null | undefined,
-    eventType: StatEventType,
-  ): void {
-    EventUtil.statisticEvent(sceneCode, null, eventCode, eventParams, eventType)
+  statisticEvent_(sceneCode: SceneCode, eventCode: StatEventCode, eventParams: StatParams | null | undefined): void {
+    EventUtil.statisticEvent(sceneCode, null, eventCode, eventParams)
   },
 
-  dotPeTaskEvent(
-    sceneParams: StatParams | null | undefined,
-    eventCode: StatEventCode,
-    eventType: StatEventType = StatEventType.click,
-  ): void {
-    EventUtil.statisticEvent(SceneCode.dotPeTask, sceneParams, eventCode, null, eventType)
+  dotPeTaskEvent(sceneParams: StatParams | null | undefined, eventCode: StatEventCode): void {
+    EventUtil.statisticEvent(SceneCode.dotPeTask, sceneParams, eventCode, null)
   },
 }

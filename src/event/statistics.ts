@@ -57,5 +57,18 @@ export const StatEventCode = {
 } as const
 export type StatEventCode = (typeof StatEventCode)[keyof typeof StatEventCode]
 
+/** The records that say something was shown; every other record says something was tapped. */
+const exposures: ReadonlySet<string> = new Set<StatEventCode>([
+  StatEventCode.dotTaskExposure,
+  StatEventCode.termTaskExposure,
+  StatEventCode.timeOutExposure,
+  StatEventCode.ruleViewExposure,
+])
+
+/** A record's type is its code's, whoever sends it. */
+export function statEventType(code: StatEventCode): StatEventType {
+  return exposures.has(code) ? StatEventType.exposure : StatEventType.click
+}
+
 /** Parameter maps hold texts only ("task_id", "order_id", "package_no", "sentence_id", "text", "scene_task_status", ...). */
 export type StatParams = Record<string, string>

@@ -17,7 +17,6 @@ export class AuditSubmitEntity {
       trId: T.string,
       textList: T.list(T.record(AuditAnswersEntity)),
     }),
-    { trId: 0 },
   )
 
   static fromJson(json: JsonMap): AuditSubmitEntity {

@@ -20,7 +20,6 @@ export class BankCardInfoEntity {
       bankName: T.string,
       branchName: T.string,
     }),
-    { trId: 0, cardNumber: 4 },
   )
 
   static fromJson(json: JsonMap): BankCardInfoEntity {

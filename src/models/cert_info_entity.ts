@@ -32,7 +32,6 @@ export class CertInfoEntity {
       certPic1: T.string,
       certPic2: T.string,
     }),
-    { trId: 0, certNumber: 4, phoneNumber: 4 },
   )
 
   static fromJson(json: JsonMap): CertInfoEntity {

@@ -20,7 +20,6 @@ export class DefineInfoEntity {
       text: T.string,
       html: T.string,
     }),
-    { trId: 0 },
   )
 
   static fromJson(json: JsonMap): DefineInfoEntity {

@@ -22,7 +22,6 @@ export class DotQualityControlMessageEntity {
       remark: T.string,
       createTime: T.string,
     }),
-    { trId: 0 },
   )
 
   static fromJson(json: JsonMap): DotQualityControlMessageEntity {

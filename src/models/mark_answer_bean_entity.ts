@@ -17,7 +17,6 @@ export class MarkAnswerBeanEntity {
       trId: T.string,
       textList: T.list(T.record(MarkAnswerItemEntity)),
     }),
-    { trId: 0 },
   )
 
   static fromJson(json: JsonMap): MarkAnswerBeanEntity {

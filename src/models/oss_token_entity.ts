@@ -18,7 +18,6 @@ export class OssTokenEntity {
       SecurityToken: T.string,
       Expiration: T.string,
     }),
-    { AccessKeySecret: 0, SecurityToken: 0 },
   )
 
   static fromJson(json: JsonMap): OssTokenEntity {

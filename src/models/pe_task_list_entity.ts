@@ -42,7 +42,6 @@ export class PeTaskListEntity {
       lastLossTime: T.string,
       updateTime: T.string,
     }),
-    { trId: 0 },
   )
 
   static fromJson(json: JsonMap): PeTaskListEntity {

@@ -4,15 +4,17 @@ import { decodeJson } from '../request/json_decoder'
 import { completeRecords, isComplete, UnsetFieldError } from '../generated/json/base/record_codec'
 import { setJsonDebugSink } from '../generated/json/base/json_debug'
 import { encodeJson } from '../generated/json/base/json_text'
-import type { RecordClass } from '../generated/json/base/json_type'
+import { T, type FieldDef, type JsonType, type RecordClass } from '../generated/json/base/json_type'
 import { recordClasses } from '../generated/json/base/record_classes'
 import type { JsonMap } from '../generated/json/base/json_value'
+import { personalKeys } from '../utils/personal_keys'
 import { AbilityTestAnswerEntity } from './ability_test_answer_entity'
 import { AbilityTestResultEntity } from './ability_test_result_entity'
 import { AccountHomeInfoEntity } from './account_home_info_entity'
 import { AccountRecordInfoEntity } from './account_record_info_entity'
 import { ActivityDetailEntity } from './activity_detail_entity'
 import { AuditAnswersEntity } from './audit_answers_entity'
+import { ApiResponse } from './api_response'
 import { AuditSubmitEntity } from './audit_submit_entity'
 import { BankCardInfoEntity } from './bank_card_info_entity'
 import { CertInfoEntity } from './cert_info_entity'
@@ -218,7 +220,7 @@ describe('text forms carry no secret or personal number', () => {
     ['certification', () => read(CertInfoEntity, '{"trId":"TR9","certNumber":"110101199001011234","phoneNumber":"13800001111"}'), ['"certNumber":"**************1234"', '"phoneNumber":"*******1111"'], ['TR9', '1990']],
     ['bank card', () => read(BankCardInfoEntity, '{"cardNumber":"6222020202020202"}'), ['"cardNumber":"************0202"'], ['62220202']],
     ['profile', () => read(TrInfoEntity, '{"phone":"13800001111"}'), ['"phone":"*******1111"'], ['1380000']],
-    ['sign-in', () => read(UserInfoEntity, '{"token":"tk","trId":"TR1","username":"u"}'), ['"username":"u"'], ['tk', 'TR1']],
+    ['sign-in', () => read(UserInfoEntity, '{"token":"tk","trId":"TR1","username":"lin"}'), ['"username":"***"'], ['tk', 'TR1', 'lin']],
     ['nested summaries', () => read(AccountHomeInfoEntity, '{"trCertInfo":{"certNumber":"110101199001011234"},"trCardInfo":{"cardNumber":"6222020202020202"}}'), ['"certNumber":"**************1234"', '"cardNumber":"************0202"'], ['11010119900101', '62220202']],
   ])('%s', (_name, make, shown, hidden) => {
     const record = make()
@@ -226,6 +228,63 @@ describe('text forms carry no secret or personal number', () => {
     for (const part of shown) expect(text).toContain(part)
     for (const part of hidden) expect(text).not.toContain(part)
     expect(encodeJson((record as { toJson(): unknown }).toJson())).toContain(hidden[0])
+  })
+})
+
+describe('the text form of every record', () => {
+  type Filled = { json: string; personal: string[]; plain: string[] }
+  /** A map of the record with every field set, each text to a value of its own, nested records too. */
+  function filled(cls: RecordClass, depth = 0): Filled {
+    const personal: string[] = []
+    const plain: string[] = []
+    const valueOf = (type: JsonType, key: string, path: string): string => {
+      switch (type.kind) {
+        case 'string': {
+          const text = `${path}-value-0123456789`
+          ;(Object.hasOwn(personalKeys, key) ? personal : plain).push(text)
+          return JSON.stringify(text)
+        }
+        case 'int':
+          return '7'
+        case 'double':
+          return '1.5'
+        case 'bool':
+          return 'true'
+        case 'dateTime':
+          return '"2025-06-01T08:00:00Z"'
+        case 'record': {
+          if (depth > 2) return '{}'
+          const nested = filled(type.cls!, depth + 1)
+          personal.push(...nested.personal)
+          plain.push(...nested.plain)
+          return nested.json
+        }
+        case 'list':
+          return `[${valueOf(type.element!, key, `${path}[0]`)}]`
+        default:
+          return '{}'
+      }
+    }
+    const entries = Object.entries(cls.spec.fields() as Record<string, FieldDef>).map(([name, def]) => {
+      const key = 'key' in def ? def.key : name
+      return `${JSON.stringify(key)}:${valueOf('type' in def ? def.type : def, key, `${cls.spec.name}.${key}`)}`
+    })
+    return { json: `{${entries.join(',')}}`, personal, plain }
+  }
+
+  it.each(recordClasses().map(cls => [cls.spec.name, cls] as const))('%s shows no personal value and every other text', (_, cls) => {
+    const { json, personal, plain } = filled(cls)
+    const text = String(cls.fromJson(jsonMap(json)))
+    for (const value of personal) expect(text).not.toContain(value)
+    for (const value of plain) expect(text).toContain(value)
+  })
+
+  it('masks the personal keys of an envelope’s untyped data at any depth, in lists too', () => {
+    const data = '{"password":"pw-1","smsCode":"8261","profile":{"realName":"林晓雨","email":"lin@example.com","phone":"13800000001"},"photos":[{"certPic1":"https://files/a.png"}],"note":"kept"}'
+    const text = String(ApiResponse.fromJson(jsonMap(`{"code":0,"data":${data}}`), T.map))
+    for (const value of ['pw-1', '8261', '林晓雨', 'lin@example.com', '1380000', 'https://files/a.png']) expect(text).not.toContain(value)
+    expect(text).toContain('"phone":"*******0001"')
+    expect(text).toContain('"note":"kept"')
   })
 })
 

@@ -18,7 +18,6 @@ export class TrCardInfo {
       branchName: T.string,
       cardNumber: T.string,
     }),
-    { cardNumber: 4 },
   )
 
   static fromJson(json: JsonMap): TrCardInfo {

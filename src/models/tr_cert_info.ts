@@ -24,7 +24,6 @@ export class TrCertInfo {
       businessStart: T.string,
       businessEnd: T.string,
     }),
-    { certNumber: 4 },
   )
 
   static fromJson(json: JsonMap): TrCertInfo {

@@ -72,7 +72,6 @@ export class TrInfoEntity {
       mycode: T.string,
       auditLevel: T.int,
     }),
-    { phone: 4 },
   )
 
   static fromJson(json: JsonMap): TrInfoEntity {

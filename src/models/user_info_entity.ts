@@ -18,7 +18,6 @@ export class UserInfoEntity {
       avatar: T.string,
       trId: T.string,
     }),
-    { token: 0, trId: 0 },
   )
 
   static fromJson(json: JsonMap): UserInfoEntity {

@@ -87,7 +87,7 @@ describe('scrubBreadcrumb', () => {
     [
       'a sign-in body',
       { category: 'form', data: { phone: '13800000001', token: 'st-1', password: 'a1', lowerCasePassword: 'b2', confirmPassword: 'c3', oldPwd: 'd4', newPwd: 'e5', confirmPwd: 'f6' } },
-      { category: 'form', data: { phone: '13800000001', token: '[Filtered]', password: '[Filtered]', lowerCasePassword: '[Filtered]', confirmPassword: '[Filtered]', oldPwd: '[Filtered]', newPwd: '[Filtered]', confirmPwd: '[Filtered]' } },
+      { category: 'form', data: { phone: '[Filtered]', token: '[Filtered]', password: '[Filtered]', lowerCasePassword: '[Filtered]', confirmPassword: '[Filtered]', oldPwd: '[Filtered]', newPwd: '[Filtered]', confirmPwd: '[Filtered]' } },
     ],
     [
       'a certificate and an account body',

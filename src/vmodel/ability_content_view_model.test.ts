@@ -30,6 +30,40 @@ describe('AbilityContentViewModel', () => {
     expect(vm.answerList).toHaveLength(5)
   })
 
+  it.each([
+    ['without a duration', undefined],
+    ['with a duration of 0', 0],
+    ['with a negative duration', -30],
+    ['with a fractional duration', 0.5],
+  ])('leaves a stage %s to the translator: no count-down, no automatic submission', async (_, duration) => {
+    const env = aController()
+    const stage = aStage(2)
+    stage.duration = duration
+    env.api.getChoiceQuestion.mockResolvedValue(stage)
+    const vm = new AbilityContentViewModel(env.controller, TestType.abilityTest, 'TA-1', 'page-1', { moveTo: vi.fn() })
+    vm.start()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(env.api.completeChoiceTest).not.toHaveBeenCalled()
+    expect(env.controller.countDownText).toBe('00:00:00')
+    vm.answer(0, 'A')
+    vm.answer(1, 'B')
+    vm.submit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect((env.api.completeChoiceTest.mock.calls as unknown[][]).map(call => call[0])).toEqual([expect.objectContaining({ isAuto: false })])
+  })
+
+  it('stops the first stage’s clock when the marking stage that follows has no time limit', async () => {
+    const { vm, api } = await aRun(2, 1)
+    api.completeChoiceTest.mockResolvedValueOnce(aResult({ pass: true }))
+    const marking = aStage(1)
+    marking.duration = undefined
+    api.getMarkQuestion.mockResolvedValueOnce(marking)
+    vm.answer(0, 'A')
+    vm.submit()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(api.completeMarkTest).not.toHaveBeenCalled()
+  })
+
   it('sends one submission when the clock runs out while a manual one is in flight, and the automatic one after it fails', async () => {
     const { vm, api } = await aRun(2, 1)
     let fail: (e: Error) => void = () => {}

@@ -156,12 +156,19 @@ export class AbilityContentViewModel {
     this.questionList = [...set.list]
     this.answerList = set.list.map(q => anAnswer(q.id ?? ''))
     if (this.answerList[0]) this.answerList[0].current = true
-    this.stageDuration = Math.max(0, set.duration ?? 0)
+    this.stageDuration = timeLimit(set.duration)
     this.stageSeq++
     this.stageTaken = false
     this.autoOwed = false
-    this.countDown.start({ seconds: this.stageDuration + 1 })
+    // A stage without a time limit is the translator's to hand in: a clock of 0 would submit it unanswered.
+    if (this.stageDuration > 0) this.countDown.start({ seconds: this.stageDuration + 1 })
+    else this.countDown.stop()
   }
+}
+
+/** Seconds of a stage's time limit; 0 when it has none (absent, or not a positive whole number). */
+function timeLimit(duration: number | undefined): number {
+  return duration !== undefined && Number.isSafeInteger(duration) && duration > 0 ? duration : 0
 }
 
 function anAnswer(detailId: string): AnswerSlot {

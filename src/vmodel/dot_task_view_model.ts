@@ -111,12 +111,7 @@ export class DotTaskViewModel {
   private log(task: DotTask, event: 'receive_click' | 'enter_click'): void {
     const scene = task.allType === undefined ? undefined : scenes[task.allType]
     if (!scene) return
-    this.ctx.statistic(
-      scene,
-      event,
-      { task_id: task.id ?? '', order_id: task.orderId ?? '', package_no: task.packageNo ?? '' },
-      'click',
-    )
+    this.ctx.statistic(scene, event, { task_id: task.id ?? '', order_id: task.orderId ?? '', package_no: task.packageNo ?? '' })
   }
 }
 

@@ -64,7 +64,7 @@ export interface HallContext {
   fire(name: string, value?: unknown): void
   /** Listens for a named bus event; returns the unsubscribe function. */
   listen(name: string, fn: (value: unknown) => void): () => void
-  statistic(scene: string, event: string, params: Record<string, string> | null, type: 'click' | 'exposure'): void
+  statistic(scene: string, event: string, params: Record<string, string> | null): void
   toast(text: string): void
   push(name: string, args?: ArgMap, options?: PushOptions): void
   closeTopDialog(): void

@@ -1,5 +1,6 @@
 import { vi } from 'vitest'
 import { ApiException } from '../request/api_exception'
+import { statEventType, type StatEventCode } from '../event/statistics'
 import type { FailHandler, HallApi, HallContext, HallError, RunRequest } from './hall_context'
 import type { DotTask, NormalTask, WordsTask } from './hall_records'
 
@@ -75,7 +76,8 @@ export function fakeContext(api: HallApi) {
       listeners.add(l)
       return () => listeners.delete(l)
     },
-    statistic: (scene, event, params, type) => stats.push({ scene, event, params, type }),
+    // The type the record goes out with (EventUtil takes it from the code).
+    statistic: (scene, event, params) => void stats.push({ scene, event, params, type: statEventType(event as StatEventCode) }),
     toast: text => toasts.push(text),
     push: (name, args, options) => pushed.push({ name, args, newContainer: options?.newContainer }),
     closeTopDialog: vi.fn(),

@@ -32,7 +32,7 @@ export interface MyTaskContext {
   /** The held translator identifier, "" when none is held. */
   trId(): string
   run: RunRequest
-  statistic(scene: string, sceneParams: StatParams | null, event: string, eventParams: StatParams | null, type: 'click' | 'exposure'): void
+  statistic(scene: string, sceneParams: StatParams | null, event: string, eventParams: StatParams | null): void
   /** Pushes a page in the same native container; nothing waits for it to pop. */
   push(name: string, args: ArgMap): void
 }

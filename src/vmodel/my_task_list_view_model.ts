@@ -46,11 +46,11 @@ export class MyTaskListViewModel<T> extends RequestStatusModel {
 
   eventLog(): void {
     const code = this.kind.exposure
-    if (code) this.ctx.statistic(this.kind.scene, { scene_task_status: this.kind.sceneTaskStatus }, code, null, 'exposure')
+    if (code) this.ctx.statistic(this.kind.scene, { scene_task_status: this.kind.sceneTaskStatus }, code, null)
   }
 
   tap(row: T): void {
-    if (this.kind.tapParams) this.ctx.statistic(this.kind.scene, { scene_task_status: this.kind.sceneTaskStatus, ...this.kind.tapParams(row) }, 'view_detail_click', null, 'click')
+    if (this.kind.tapParams) this.ctx.statistic(this.kind.scene, { scene_task_status: this.kind.sceneTaskStatus, ...this.kind.tapParams(row) }, 'view_detail_click', null)
     this.kind.open(row)
   }
 }

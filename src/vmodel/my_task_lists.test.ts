@@ -34,7 +34,7 @@ describe('the light lists by status', () => {
   ])('marking %s calls %s with the last row\'s cursor', async (status, member, lastFields, cursor, scene) => {
     const { queries, fake } = await twoLoads(ctx => new MarkTaskListViewModel(ctx, status), member, mark({ id: 'M', ...lastFields }))
     expect(queries).toEqual([{ trId: 'tr-1', size: 20 }, { trId: 'tr-1', size: 20, ...cursor }])
-    expect(fake.ctx.statistic).toHaveBeenCalledWith('dot_marking_task', { scene_task_status: scene }, 'dot_task_exposure', null, 'exposure')
+    expect(fake.ctx.statistic).toHaveBeenCalledWith('dot_marking_task', { scene_task_status: scene }, 'dot_task_exposure', null)
   })
 
   it.each([
@@ -46,7 +46,7 @@ describe('the light lists by status', () => {
     const timeKey = ['lastSubmitTime', 'settleTime', 'lastLossTime'][status.index]
     expect(queries[0]).toEqual({ trId: 'tr-1', size: 20, taskType })
     expect(queries[1]).toEqual({ trId: 'tr-1', size: 20, taskType, orderId: (lastFields as Record<string, string>).orderId ?? '', [timeKey]: (lastFields as Record<string, string>)[timeKey] ?? '' })
-    expect(fake.ctx.statistic).toHaveBeenCalledWith(scene, { scene_task_status: ['9', '10', '4'][status.index] }, 'dot_task_exposure', null, 'exposure')
+    expect(fake.ctx.statistic).toHaveBeenCalledWith(scene, { scene_task_status: ['9', '10', '4'][status.index] }, 'dot_task_exposure', null)
   })
 
   it('records a tap and opens the detail with in-process values, on every tap', () => {
@@ -55,12 +55,12 @@ describe('the light lists by status', () => {
     const row = pkg({ id: 'P1', orderId: 'O1' })
     vm.tap(row)
     vm.tap(row)
-    expect(ctx.statistic).toHaveBeenCalledWith('dot_audit_task', { scene_task_status: '4', task_id: 'P1', order_id: 'O1' }, 'view_detail_click', null, 'click')
+    expect(ctx.statistic).toHaveBeenCalledWith('dot_audit_task', { scene_task_status: '4', task_id: 'P1', order_id: 'O1' }, 'view_detail_click', null)
     expect(ctx.push).toHaveBeenCalledTimes(2)
     expect(ctx.push).toHaveBeenCalledWith('peTaskDetailPage', { orderId: 'O1', taskType: DotTaskType.review, status: s2, entity: row })
     const marking = new MarkTaskListViewModel(ctx, s0)
     marking.tap(mark({ id: 'M1' }))
-    expect(ctx.statistic).toHaveBeenLastCalledWith('dot_marking_task', { scene_task_status: '9', task_id: 'M1', order_id: '', package_no: '' }, 'view_detail_click', null, 'click')
+    expect(ctx.statistic).toHaveBeenLastCalledWith('dot_marking_task', { scene_task_status: '9', task_id: 'M1', order_id: '', package_no: '' }, 'view_detail_click', null)
     expect(ctx.push).toHaveBeenLastCalledWith('markTaskDetailPage', { taskId: 'M1' })
   })
 
@@ -123,7 +123,7 @@ describe('the term list', () => {
     ])
     expect(vm.rows.rows.map(r => r.termTask?.taskNo)).toEqual([...first.map(r => r.termTask?.taskNo), 'T20'])
     expect(fake.ctx.statistic).toHaveBeenCalledTimes(2)
-    expect(fake.ctx.statistic).toHaveBeenCalledWith('dot_term_task', { scene_task_status: '9' }, 'term_task_exposure', null, 'exposure')
+    expect(fake.ctx.statistic).toHaveBeenCalledWith('dot_term_task', { scene_task_status: '9' }, 'term_task_exposure', null)
   })
 
   it('shows the error view after a failure and leaves it on a retry that loads', async () => {
@@ -148,7 +148,7 @@ describe('the term list', () => {
   ])('a row on %s opens %s', (status, route, scene) => {
     const { ctx } = fakeMyTaskContext()
     new WordsTaskListViewModel(ctx, status).tap(term('T7'))
-    expect(ctx.statistic).toHaveBeenCalledWith('dot_term_task', { scene_task_status: scene, task_no: 'T7' }, 'view_detail_click', null, 'click')
+    expect(ctx.statistic).toHaveBeenCalledWith('dot_term_task', { scene_task_status: scene, task_no: 'T7' }, 'view_detail_click', null)
     expect(ctx.push).toHaveBeenCalledWith(route, { taskNo: 'T7' })
   })
 })

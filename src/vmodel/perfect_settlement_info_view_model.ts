@@ -2,8 +2,8 @@ import { action as mobxAction, computed, makeObservable, observable, observableR
 import type { AccountCalls } from '../controller/my_account_ports'
 import { BankCardInfoEntity } from '../models/bank_card_info_entity'
 import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
-import { onceInFlight } from '../utils/once_in_flight'
-import { takeOverRecord } from './take_over_record'
+import type { InFlightFn } from '../utils/once_in_flight'
+import { AccountForm } from './account_form'
 
 export enum SettlementType {
   bankCard = 'bankCard',
@@ -34,8 +34,9 @@ export class PerfectSettlementInfoViewModel {
   settlementType = SettlementType.bankCard
   bankCard: BankCardInfoEntity
   payPal = aCard(2)
-  revision = 0
-  private readonly stop: () => void
+  /** "开始认证" saves the first account; "保 存" goes through the yearly change confirmation. */
+  readonly commit: InFlightFn<[], void>
+  private readonly form: AccountForm<BankCardInfoEntity>
 
   constructor(
     private readonly controller: SettlementController,
@@ -49,21 +50,24 @@ export class PerfectSettlementInfoViewModel {
       settlementType: observable,
       bankCard: observableRef,
       payPal: observableRef,
-      revision: observable,
       isComplete: computed,
       choose: mobxAction,
-      setField: mobxAction,
       takeOver: mobxAction,
     })
-    this.stop = takeOverRecord(
-      () => controller.bankCardInfo,
-      () => (controller.bankCardInfo = null),
+    this.form = new AccountForm(
+      calls.signal,
+      { read: () => controller.bankCardInfo, clear: () => (controller.bankCardInfo = null) },
       record => this.takeOver(record),
     )
+    this.commit = this.form.commit(() => this.isComplete, () => this.save())
   }
 
   load(): void {
     void this.controller.getCardInfo(this.calls)
+  }
+
+  get revision(): number {
+    return this.form.revision
   }
 
   get card(): BankCardInfoEntity {
@@ -71,7 +75,7 @@ export class PerfectSettlementInfoViewModel {
   }
 
   get isComplete(): boolean {
-    void this.revision
+    void this.form.revision
     return this.settlementType === SettlementType.paypal ? this.payPal.checkPayPal() : this.bankCard.checkBankCard()
   }
 
@@ -80,19 +84,16 @@ export class PerfectSettlementInfoViewModel {
   }
 
   setField(field: CardField, value: string): void {
-    this.card[field] = value
-    this.revision++
+    this.form.edit(this.card, field, value)
   }
 
-  /** "开始认证" saves the first account; "保 存" goes through the yearly change confirmation. */
-  readonly commit = onceInFlight(async () => {
-    if (!this.isComplete) return
-    if (this.action === ActionType.add) await this.controller.saveCardInfo(this.calls, this.card)
-    else await this.controller.getCardLimitCount(this.calls, this.card)
-  })
-
   dispose(): void {
-    this.stop()
+    this.form.end()
+  }
+
+  private save(): Promise<unknown> {
+    if (this.action === ActionType.add) return this.controller.saveCardInfo(this.calls, this.card)
+    return this.controller.getCardLimitCount(this.calls, this.card)
   }
 
   private takeOver(card: BankCardInfoEntity): void {
@@ -103,7 +104,6 @@ export class PerfectSettlementInfoViewModel {
       this.settlementType = SettlementType.bankCard
       this.bankCard = card
     }
-    this.revision++
   }
 }
 

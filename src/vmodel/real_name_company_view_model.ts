@@ -1,10 +1,10 @@
-import { action as mobxAction, computed, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx'
+import { computed, makeObservable, observableRef, observable, action as mobxAction, type IObservableValue } from 'mobx'
 import type { CertInfoEntity } from '../models/cert_info_entity'
 import { RoleType, type ActionType } from '../page/my_account/real_name/action_type'
-import { onceInFlight } from '../utils/once_in_flight'
-import { takeOverRecord } from './take_over_record'
+import type { InFlightFn } from '../utils/once_in_flight'
+import type { AccountForm } from './account_form'
 import { uploadThenSave, type CertCommitPorts } from './cert_commit'
-import { aCert, filled, type CertController } from './real_name_person_view_model'
+import { aCert, certForm, filled, type CertController } from './real_name_person_view_model'
 
 export type CompanyField = 'realName' | 'certNumber' | 'legalName' | 'businessStart' | 'businessEnd'
 
@@ -12,8 +12,8 @@ export type CompanyField = 'realName' | 'certNumber' | 'legalName' | 'businessSt
 export class RealNameCompanyViewModel {
   cert = aCert(3)
   readonly businessLicensePath: IObservableValue<string> = observable.box('')
-  revision = 0
-  private readonly stop: () => void
+  readonly commit: InFlightFn<[], void>
+  private readonly form: AccountForm<CertInfoEntity>
 
   constructor(
     private readonly controller: CertController,
@@ -22,52 +22,43 @@ export class RealNameCompanyViewModel {
   ) {
     makeObservable<this, 'takeOver'>(this, {
       cert: observableRef,
-      revision: observable,
       isComplete: computed,
-      setField: mobxAction,
       takeOver: mobxAction,
     })
-    this.stop = takeOverRecord(
-      () => controller.certInfo,
-      () => (controller.certInfo = null),
-      record => this.takeOver(record),
-    )
+    this.form = certForm(ports, controller, record => this.takeOver(record))
+    this.commit = this.form.commit(() => this.isComplete, () => this.save())
   }
 
   load(): void {
     void this.controller.getCertInfo(this.ports)
   }
 
+  get revision(): number {
+    return this.form.revision
+  }
+
   get isComplete(): boolean {
-    void this.revision
+    void this.form.revision
     return this.cert.checkBusiness() && (filled(this.cert.certPic1) || this.businessLicensePath.get() !== '')
   }
 
   setField(field: CompanyField, value: string): void {
-    this.cert[field] = value
-    this.revision++
+    this.form.edit(this.cert, field, value)
   }
 
-  readonly commit = onceInFlight(async () => {
-    if (!this.isComplete) return
+  dispose(): void {
+    this.form.end()
+  }
+
+  private save(): Promise<void> {
     const cert = this.cert
-    const store = (url: string) =>
-      runInAction(() => {
-        cert.certPic1 = url
-        this.revision++
-      })
-    await uploadThenSave(this.ports, [{ path: this.businessLicensePath.get(), store }], () =>
+    return uploadThenSave(this.ports, [{ path: this.businessLicensePath.get(), store: url => this.form.edit(cert, 'certPic1', url) }], () =>
       this.controller.saveCertInfo(this.ports, cert, RoleType.company, this.action).then(() => {}),
     )
-  })
-
-  dispose(): void {
-    this.stop()
   }
 
   /** Any stored certificate is taken over, whatever its "certType", and saved with it. */
   private takeOver(cert: CertInfoEntity): void {
     this.cert = cert
-    this.revision++
   }
 }

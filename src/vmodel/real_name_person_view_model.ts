@@ -1,9 +1,9 @@
-import { action as mobxAction, computed, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx'
+import { action as mobxAction, computed, makeObservable, observable, observableRef, type IObservableValue } from 'mobx'
 import { CertInfoEntity } from '../models/cert_info_entity'
 import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
-import { onceInFlight } from '../utils/once_in_flight'
-import { takeOverRecord } from './take_over_record'
+import type { InFlightFn } from '../utils/once_in_flight'
 import type { AccountCalls } from '../controller/my_account_ports'
+import { AccountForm } from './account_form'
 import { uploadThenSave, type CertCommitPorts } from './cert_commit'
 
 export enum RealNameType {
@@ -31,9 +31,9 @@ export class RealNamePersonViewModel {
   readonly idCardFrontPath: IObservableValue<string> = observable.box('')
   readonly idCardBackPath: IObservableValue<string> = observable.box('')
   readonly passportPath: IObservableValue<string> = observable.box('')
-  /** Goes up with every edit of a certificate, which are plain records. */
-  revision = 0
-  private readonly stop: () => void
+  /** "下一步": once while in flight, uploads included, until it failed or the page is gone. */
+  readonly commit: InFlightFn<[], void>
+  private readonly form: AccountForm<CertInfoEntity>
 
   constructor(
     private readonly controller: CertController,
@@ -44,21 +44,20 @@ export class RealNamePersonViewModel {
       realNameType: observable,
       idCard: observableRef,
       passport: observableRef,
-      revision: observable,
       isComplete: computed,
       choose: mobxAction,
-      setField: mobxAction,
       takeOver: mobxAction,
     })
-    this.stop = takeOverRecord(
-      () => controller.certInfo,
-      () => (controller.certInfo = null),
-      record => this.takeOver(record),
-    )
+    this.form = certForm(ports, controller, record => this.takeOver(record))
+    this.commit = this.form.commit(() => this.isComplete, () => this.save())
   }
 
   load(): void {
     void this.controller.getCertInfo(this.ports)
+  }
+
+  get revision(): number {
+    return this.form.revision
   }
 
   get cert(): CertInfoEntity {
@@ -66,7 +65,7 @@ export class RealNamePersonViewModel {
   }
 
   get isComplete(): boolean {
-    void this.revision
+    void this.form.revision
     if (this.realNameType === RealNameType.idCard) {
       const c = this.idCard
       return c.checkIdCard() && (filled(c.certPic1) || this.idCardFrontPath.get() !== '') && (filled(c.certPic2) || this.idCardBackPath.get() !== '')
@@ -79,26 +78,24 @@ export class RealNamePersonViewModel {
   }
 
   setField(field: PersonField, value: string): void {
-    this.cert[field] = value
-    this.revision++
+    this.form.edit(this.cert, field, value)
   }
 
-  /** "下一步": once while in flight, uploads included, until it failed or the page is gone. */
-  readonly commit = onceInFlight(async () => {
-    if (!this.isComplete) return
+  dispose(): void {
+    this.form.end()
+  }
+
+  private save(): Promise<void> {
     const cert = this.cert
+    const store = (field: 'certPic1' | 'certPic2') => (url: string) => this.form.edit(cert, field, url)
     const uploads =
       this.realNameType === RealNameType.idCard
         ? [
-            { path: this.idCardFrontPath.get(), store: (url: string) => this.store(cert, 'certPic1', url) },
-            { path: this.idCardBackPath.get(), store: (url: string) => this.store(cert, 'certPic2', url) },
+            { path: this.idCardFrontPath.get(), store: store('certPic1') },
+            { path: this.idCardBackPath.get(), store: store('certPic2') },
           ]
-        : [{ path: this.passportPath.get(), store: (url: string) => this.store(cert, 'certPic1', url) }]
-    await uploadThenSave(this.ports, uploads, () => this.controller.saveCertInfo(this.ports, cert, RoleType.person, this.action).then(() => {}))
-  })
-
-  dispose(): void {
-    this.stop()
+        : [{ path: this.passportPath.get(), store: store('certPic1') }]
+    return uploadThenSave(this.ports, uploads, () => this.controller.saveCertInfo(this.ports, cert, RoleType.person, this.action).then(() => {}))
   }
 
   /** A fetched certificate fills the form of its kind once; another "certType" than 1 is a passport. */
@@ -110,15 +107,12 @@ export class RealNamePersonViewModel {
       this.realNameType = RealNameType.passport
       this.passport = cert
     }
-    this.revision++
   }
+}
 
-  private store(cert: CertInfoEntity, field: 'certPic1' | 'certPic2', url: string): void {
-    runInAction(() => {
-      cert[field] = url
-      this.revision++
-    })
-  }
+/** A certification form over the controller's stored certificate. */
+export function certForm(ports: CertCommitPorts, controller: CertController, takeOver: (cert: CertInfoEntity) => void): AccountForm<CertInfoEntity> {
+  return new AccountForm(ports.signal, { read: () => controller.certInfo, clear: () => (controller.certInfo = null) }, takeOver)
 }
 
 export function aCert(certType: number): CertInfoEntity {

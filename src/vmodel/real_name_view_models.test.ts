@@ -1,9 +1,11 @@
+import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { BankCardInfoEntity } from '../models/bank_card_info_entity'
 import { CertInfoEntity } from '../models/cert_info_entity'
 import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
 import { PerfectSettlementInfoViewModel, readAction, readRole, SettlementType } from './perfect_settlement_info_view_model'
 import { RealNameCompanyViewModel } from './real_name_company_view_model'
+import type { CertCommitPorts } from './cert_commit'
 import { aFakeAccountController, fakeCommitPorts } from './real_name_fixtures'
 import { RealNamePersonViewModel, RealNameType } from './real_name_person_view_model'
 
@@ -142,5 +144,51 @@ describe('PerfectSettlementInfoViewModel', () => {
     vm.setField('cardNumber', '6')
     await vm.commit()
     expect(controller[member]).toHaveBeenCalledWith(ports, vm.bankCard)
+  })
+})
+
+describe('a form whose page’s calls have ended (the page left, or another translator signed in)', () => {
+  const forms = [
+    [
+      'person',
+      (c: ReturnType<typeof aFakeAccountController>, p: CertCommitPorts) => {
+        const vm = new RealNamePersonViewModel(c, ActionType.add, p)
+        fillIdCard(vm)
+        vm.idCardFrontPath.set('blob:front')
+        vm.idCardBackPath.set('blob:back')
+        return { vm, stored: () => void (c.certInfo = cert({ certType: 1, realName: '别人' })), shown: () => vm.cert.realName, saves: [c.saveCertInfo] }
+      },
+    ],
+    [
+      'company',
+      (c: ReturnType<typeof aFakeAccountController>, p: CertCommitPorts) => {
+        const vm = new RealNameCompanyViewModel(c, ActionType.add, p)
+        for (const [field, value] of [['realName', '某公司'], ['certNumber', '9133'], ['legalName', '赵敏'], ['businessStart', '2019-04-01'], ['businessEnd', '2029-04-01']] as const) vm.setField(field, value)
+        vm.businessLicensePath.set('blob:licence')
+        return { vm, stored: () => void (c.certInfo = cert({ realName: '别人' })), shown: () => vm.cert.realName, saves: [c.saveCertInfo] }
+      },
+    ],
+    [
+      'settlement account',
+      (c: ReturnType<typeof aFakeAccountController>, p: CertCommitPorts) => {
+        const vm = new PerfectSettlementInfoViewModel(c, ActionType.add, RoleType.person, p)
+        for (const [field, value] of [['cardNumber', '6222'], ['bankName', '中国银行'], ['branchName', '杭州分行']] as const) vm.setField(field, value)
+        return { vm, stored: () => void (c.bankCardInfo = Object.assign(new BankCardInfoEntity(), { cardType: 1, bankName: '别人的' })), shown: () => vm.card.bankName, saves: [c.saveCardInfo, c.getCardLimitCount] }
+      },
+    ],
+  ] as const
+
+  it.each(forms)('%s: takes no record over and commits nothing, however complete', async (_, make) => {
+    const controller = aFakeAccountController()
+    const { ports, leave } = fakeCommitPorts()
+    const form = make(controller, ports)
+    const before = form.shown()
+    expect(form.vm.isComplete).toBe(true)
+    leave()
+    runInAction(form.stored)
+    expect(form.shown()).toBe(before)
+    await form.vm.commit()
+    expect(ports.upload).not.toHaveBeenCalled()
+    for (const save of form.saves) expect(save).not.toHaveBeenCalled()
   })
 })

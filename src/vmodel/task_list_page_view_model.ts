@@ -84,7 +84,7 @@ export class TaskListPageViewModel {
   tapTab(index: number): void {
     this.switchTabBarIndex(index)
     if (this.mode.garden) return
-    this.ctx.statistic('dot_task', this.tabs[index]?.tapEvent ?? 'all_click', null, 'click')
+    this.ctx.statistic('dot_task', this.tabs[index]?.tapEvent ?? 'all_click', null)
   }
 
   switchTabBarIndex(index: number): void {
@@ -126,7 +126,7 @@ export class TaskListPageViewModel {
     this.refreshTaskList()
     if (field(value, 'event') === 'refreshClick') {
       const scene = this.tabs[this.currentTab]?.refreshScene
-      if (scene) this.ctx.statistic(scene, 'refresh_click', null, 'click')
+      if (scene) this.ctx.statistic(scene, 'refresh_click', null)
     }
   }
 

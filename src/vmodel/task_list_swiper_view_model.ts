@@ -213,7 +213,7 @@ export class TaskListSwiperViewModel {
 
   private eventLog(type: TaskListType): void {
     const scene = exposureScene(type)
-    if (scene) this.ctx.statistic(scene, 'dot_task_exposure', { scene_task_status: '0' }, 'exposure')
+    if (scene) this.ctx.statistic(scene, 'dot_task_exposure', { scene_task_status: '0' })
   }
 }
 

@@ -29,7 +29,7 @@ export class WordsTaskViewModel {
       return
     }
     this.dialogs.confirmReceive(() => void this.receiveWordsTask(wordsTaskNo(current())))
-    this.ctx.statistic('dot_term_task', 'receive_click', null, 'click')
+    this.ctx.statistic('dot_term_task', 'receive_click', null)
   }
 
   private async receive(taskNo: string): Promise<void> {

@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile'
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ClickType, useTapGuard } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
+import { showToast } from '../../components/show_toast'
 import type { TestIndustryDtoList } from '../../models/test_industry_dto_list'
 import type { UserAbilityTestDioList } from '../../models/user_ability_test_dio_list'
 import { attemptNumber, industriesPerPage, industryPage, maxIndustries, nextIndustryPage, selectedIndustryNames } from './industry_pages'
@@ -80,7 +80,7 @@ export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialog
 const IndustryChip = observer(function IndustryChip({ industry, all }: { industry: TestIndustryDtoList; all: TestIndustryDtoList[] }) {
   const tap = action(() => {
     if (!industry.selected && all.filter(i => i.selected).length >= maxIndustries) {
-      Toast.show({ content: '最多可选2个', duration: 2000 })
+      showToast('最多可选2个')
       return
     }
     industry.selected = !industry.selected

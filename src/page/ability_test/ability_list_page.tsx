@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
+import { showToast } from '../../components/show_toast'
 import { AbilityTestController, type OwnCalls } from '../../controller/ability_test_controller'
 import { usePageCalls } from '../../service/page_calls'
 import { copyText } from '../../utils/clipboard'
@@ -21,7 +21,7 @@ export function AbilityListPage() {
 }
 
 export const AbilityListBody = observer(function AbilityListBody({ controller, calls }: { controller: AbilityTestController; calls: OwnCalls }) {
-  const copy = () => void copyText(settings.desktopSite).then(() => Toast.show({ content: '已复制', duration: 2000 }))
+  const copy = () => void copyText(settings.desktopSite).then(() => showToast('已复制'))
   return (
     <div className={styles.page}>
       <div className={styles.list}>

@@ -2,6 +2,7 @@ import { AbilityTestResultEntity } from '../../models/ability_test_result_entity
 import { pageRouter } from '../../routers/page_router'
 import type { PageProps } from '../../routers/route_types'
 import { loadImagePath } from '../../components/load_image_path'
+import { useTranslatorPage } from '../../service/translator_page'
 import { BasicPage } from '../base/basic_page'
 import { resultAction } from './result_action'
 import styles from '../order_fake_test/test_result.module.css'
@@ -9,7 +10,8 @@ import styles from '../order_fake_test/test_result.module.css'
 /** Route "abilityResultPage" with {"result"}: the outcome of one ability test run. */
 export function AbilityResultPage({ args }: PageProps) {
   const result = args.result instanceof AbilityTestResultEntity ? args.result : null
-  return <BasicPage title="能力测试结果" getData={() => {}} body={result ? <AbilityResult result={result} /> : null} />
+  const { status } = useTranslatorPage()
+  return <BasicPage title="能力测试结果" getData={() => {}} requestStatus={status} body={result ? <AbilityResult result={result} /> : null} />
 }
 
 function AbilityResult({ result }: { result: AbilityTestResultEntity }) {

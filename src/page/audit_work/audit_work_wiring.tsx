@@ -2,7 +2,7 @@ import { CacheDataPage } from '../../cache/cache_data_page'
 import { AuditWorkController } from '../../controller/audit_work_controller'
 import { eventBus } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
-import { SceneCode, StatEventType, type StatEventCode } from '../../event/statistics'
+import { SceneCode, type StatEventCode } from '../../event/statistics'
 import { request } from '../../request/request'
 import { locator } from '../../utils/service_locator'
 import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
@@ -17,7 +17,7 @@ export function buildAuditWork(taskId: string, status: number, closePage: () => 
 }
 
 export function auditStatistic(code: string, values: Record<string, string>) {
-  EventUtil.statisticEvent_(SceneCode.dotAuditTask, code as StatEventCode, values, StatEventType.click)
+  EventUtil.statisticEvent_(SceneCode.dotAuditTask, code as StatEventCode, values)
 }
 
 function auditEffects(closePage: () => void): AuditEffects {

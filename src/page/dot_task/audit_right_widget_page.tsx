@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { showDialogUntilClosed } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
-import { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
+import { SceneCode, StatEventCode } from '../../event/statistics'
 import type { ArgMap } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
@@ -85,7 +85,6 @@ export function AuditRightWidgetPage({ auditTask, sentence, task }: AuditRightWi
       toolScene(task),
       StatEventCode.contextDisplayClick,
       { task_id: task?.id ?? '', order_id: task?.orderId ?? '', package_no: task?.packageNo ?? '', sentence_id: sentence.sentenceId ?? '' },
-      StatEventType.click,
     )
     return shown
   })

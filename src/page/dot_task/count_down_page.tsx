@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { EventUtil } from '../../event/event_util'
 import { CountDownEvent, eventBus } from '../../event/event_bus'
-import { StatEventCode, StatEventType } from '../../event/statistics'
+import { StatEventCode } from '../../event/statistics'
 import { useEventBus } from '../../event/use_event_bus'
 import { isAndroid } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
@@ -82,6 +82,5 @@ function buriedPoint(task: TimedTask | undefined): void {
     sharedScene(task),
     StatEventCode.timeOutExposure,
     { task_id: task?.id ?? '', order_id: task?.orderId ?? '', package_no: task?.packageNo ?? '' },
-    StatEventType.exposure,
   )
 }

@@ -1,7 +1,7 @@
 import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
-import { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
+import { SceneCode, StatEventCode } from '../../event/statistics'
 import { closeTopDialog, showDialog, type DialogHandle } from '../../components/dialog_layer'
 import styles from './project_announcement_page.module.css'
 
@@ -18,7 +18,7 @@ const warning = '温馨提示：不擅长的领域，可能存在被批量打回
 export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPageProps) {
   const ok = () => {
     // The record names the marking scene whichever page opened the notice.
-    EventUtil.statisticEvent(SceneCode.dotMarkingTask, null, StatEventCode.ruleViewOkButtonClick, null, StatEventType.click)
+    EventUtil.statisticEvent(SceneCode.dotMarkingTask, null, StatEventCode.ruleViewOkButtonClick, null)
     closeTopDialog()
   }
   return (

@@ -27,7 +27,7 @@ export function DotRemindDialog({ kind, remark, onConfirm, onClose }: DotRemindD
   const texts = dotTaskKind(kind)
 
   useEffect(() => {
-    EventUtil.statisticEvent_(remindScene(kind) as SceneCode, 'dot_task_exposure', { text: remark ?? '' }, 'exposure')
+    EventUtil.statisticEvent_(remindScene(kind) as SceneCode, 'dot_task_exposure', { text: remark ?? '' })
     let reports = 1
     const timer = setInterval(() => {
       setCounter(c => c - 1)

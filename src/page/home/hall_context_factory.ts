@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { eventBus, type BusEventName, type BusEventValues } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
@@ -8,6 +7,7 @@ import { pageRouter } from '../../routers/page_router'
 import { locator } from '../../utils/service_locator'
 import type { HallApi, HallContext, HallRecordReaders } from '../../vmodel/hall_context'
 import { closeTopDialog } from '../../components/dialog_layer'
+import { showToast } from '../../components/show_toast'
 
 /** The hall's outside world, from the module's shared services. */
 /** `run` is the page's runner, so the hall's calls end with its page. */
@@ -19,9 +19,8 @@ export function createHallContext(api: HallApi, readers: HallRecordReaders, run:
     run: (block, options) => run(block, options),
     fire: (name, value) => eventBus.emit(name as BusEventName, value as BusEventValues[BusEventName]),
     listen: (name, fn) => eventBus.on(name as BusEventName, value => fn(value)),
-    statistic: (scene, event, params, type) =>
-      EventUtil.statisticEvent_(scene as SceneCode, event as StatEventCode, params, type),
-    toast: text => Toast.show({ content: text, position: 'center' }),
+    statistic: (scene, event, params) => EventUtil.statisticEvent_(scene as SceneCode, event as StatEventCode, params),
+    toast: text => showToast(text),
     push: (name, args, options) => {
       // The push resolves when the page pops; nothing here waits for that.
       void pageRouter().push(name, args, options)

@@ -1,10 +1,14 @@
 import { Swiper as KitSwiper, type SwiperRef } from 'antd-mobile'
-import { useEffect, useRef, useState, type ReactElement } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react'
 import type { SwiperController, SwiperHandle } from '../../vmodel/swiper_controller'
+import { SwiperScrolls } from './swiper_scrolls'
 
 export interface SwiperProps {
   count: number
-  /** Builds page i; only the pages near the one in view are built. */
+  /**
+   * Builds page i. Only the pages near the one in view are built; a page built again comes back scrolled
+   * as it was left (by the element's key, else by its index).
+   */
   renderPage: (index: number) => ReactElement
   controller: SwiperController
   /** Called with the new page after a page change by the user. */
@@ -23,6 +27,7 @@ export function trackOffset(viewportFraction: number): number {
 /** A manual pager: no auto-play, no wrap-around, no indicator. */
 export function Swiper({ count, renderPage, controller, onPage, viewportFraction, initialIndex = 0 }: SwiperProps) {
   const kit = useRef<SwiperRef>(null)
+  const [scrolls] = useState(() => new SwiperScrolls())
   const [index, setIndex] = useState(initialIndex)
   const selfMove = useRef(false)
   const state = useRef({ index, count, onPage })
@@ -73,7 +78,37 @@ export function Swiper({ count, renderPage, controller, onPage, viewportFraction
         if (!selfMove.current && source === 'swipe') onPage(i)
       }}
     >
-      {renderPage}
+      {(i: number) => {
+        const page = renderPage(i)
+        return (
+          <KeptScrolls scrolls={scrolls} page={page.key ?? i}>
+            {page}
+          </KeptScrolls>
+        )
+      }}
     </KitSwiper>
+  )
+}
+
+/**
+ * The kit builds the pages near the one in view and lets the others go, which would lose how far the
+ * translator scrolled a long sentence. Keeping every visited page alive would keep a thousand of them
+ * rendering; their scroll offsets are what they hold that matters, so they are kept instead.
+ */
+function KeptScrolls({ scrolls, page, children }: { scrolls: SwiperScrolls; page: string | number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const root = box.current
+    if (!root) return
+    scrolls.restore(page, root)
+    // Scroll events do not bubble; a capturing listener hears those of every element inside.
+    const note = (event: Event) => scrolls.record(page, root, event.target)
+    root.addEventListener('scroll', note, { capture: true, passive: true })
+    return () => root.removeEventListener('scroll', note, { capture: true })
+  }, [scrolls, page])
+  return (
+    <div ref={box} style={{ display: 'contents' }}>
+      {children}
+    </div>
   )
 }

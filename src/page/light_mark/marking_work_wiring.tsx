@@ -6,7 +6,7 @@ import { SaveSubmitController } from '../../controller/save_submit_controller'
 import { CountDownEvent, eventBus, SaveMarkEvent } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
 import { sendSurpriseEvent } from '../../event/send_surprise_event'
-import { SceneCode, StatEventType, type StatEventCode } from '../../event/statistics'
+import { SceneCode, type StatEventCode } from '../../event/statistics'
 import { request } from '../../request/request'
 import type { PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
@@ -36,7 +36,7 @@ export function buildMarkingWork(taskId: string, status: number, closePage: () =
 }
 
 export function markingStatistic(code: string, values: Record<string, string> | null) {
-  EventUtil.statisticEvent_(SceneCode.dotMarkingTask, code as StatEventCode, values, StatEventType.click)
+  EventUtil.statisticEvent_(SceneCode.dotMarkingTask, code as StatEventCode, values)
 }
 
 function markingEffects(closePage: () => void): MarkingEffects {

@@ -1,12 +1,11 @@
-import { Toast } from 'antd-mobile'
-import { CacheDataPage } from '../../cache/cache_data_page'
+import { identifierHolder } from '../../cache/cache_data_page'
 import { showCustomToast } from '../../components/show_custom_toast'
+import { showToast } from '../../components/show_toast'
 import type { AccountPorts } from '../../controller/my_account_ports'
 import { eventBus } from '../../event/event_bus'
 import type { AccountRecordItem } from '../../models/account_record_item'
 import { pageRouter } from '../../routers/page_router'
 import { adapt, currentScreenWidth } from '../../utils/screen_adapter'
-import { locator } from '../../utils/service_locator'
 import { showModifyCertDialog } from './real_name/modify_cert_dialog'
 import { recordRowHeight } from './record_measure'
 
@@ -39,17 +38,12 @@ export function accountPorts(): AccountPorts {
   return {
     router: pageRouter,
     toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
-    plainToast: text => void Toast.show({ content: text, position: 'center', duration: 2000 }),
+    plainToast: text => showToast(text),
     fireCode: value => eventBus.emit('code', value),
     showModifyCertDialog: args => void showModifyCertDialog(args),
-    onTranslatorChange: fn => holder().onChange(fn),
+    onTranslatorChange: fn => identifierHolder().onChange(fn),
     rowHeight: record => rowHeightOf(record, currentScreenWidth() / 4),
     availableHeight: detailsAvailableHeight,
     cardChromeHeight: () => adapt(recordHeaderHeight + detailsTabBarSpace),
   }
-}
-
-function holder(): CacheDataPage {
-  if (!locator.isRegistered(CacheDataPage)) locator.put(CacheDataPage, new CacheDataPage())
-  return locator.find(CacheDataPage)
 }

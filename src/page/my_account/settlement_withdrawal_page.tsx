@@ -9,7 +9,7 @@ import { AccountHomeInfoEntity } from '../../models/account_home_info_entity'
 import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
-import { usePageCalls } from '../../service/page_calls'
+import { useTranslatorPage, type TranslatorPage } from '../../service/translator_page'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import { locator } from '../../utils/service_locator'
 import { BasicPage } from '../base/basic_page'
@@ -23,6 +23,7 @@ import { log } from '../../utils/logger'
 /** Route "settlementWithdrawalPage" {"accountInfo": the account home record}. */
 export function SettlementWithdrawalPage({ args }: PageProps) {
   const [controller] = useState(() => locator.find(SettlementWithdrawalController))
+  const translator = useTranslatorPage()
   // The host's plain maps cannot carry the record; anything else counts as none.
   const [accountInfo] = useState(() => (args.accountInfo instanceof AccountHomeInfoEntity ? args.accountInfo : null))
   useEffect(() => log.debug(`SettlementWithdrawalPage[initState]=====record given: ${accountInfo !== null}`), [accountInfo])
@@ -30,9 +31,9 @@ export function SettlementWithdrawalPage({ args }: PageProps) {
     <BasicPage
       title="结算提现"
       getData={() => {}}
-      requestStatus={controller.requestStatus}
+      requestStatus={translator.status}
       resizeToAvoidBottomInset={false}
-      body={() => <SettlementWithdrawalHomePage accountInfo={accountInfo} controller={controller} />}
+      body={() => <SettlementWithdrawalHomePage accountInfo={accountInfo} controller={controller} translator={translator} />}
     />
   )
 }
@@ -40,13 +41,15 @@ export function SettlementWithdrawalPage({ args }: PageProps) {
 export interface SettlementWithdrawalHomePageProps {
   accountInfo: AccountHomeInfoEntity | null
   controller: SettlementWithdrawalController
+  /** The record is this translator's: the withdrawal goes out only under their identifier. */
+  translator: TranslatorPage
 }
 
-export function SettlementWithdrawalHomePage({ accountInfo, controller }: SettlementWithdrawalHomePageProps) {
+export function SettlementWithdrawalHomePage({ accountInfo, controller, translator }: SettlementWithdrawalHomePageProps) {
   const [isAgree, setAgree] = useState(false)
   const [drawMoney, setDrawMoney] = useState<DrawMoney | null>(null)
   const page = useCurrentPage()
-  const calls = usePageCalls()
+  const { calls } = translator
 
   // One request however often it is tapped: the guard stays closed until the request failed or the page left.
   const withdraw = useOnceInFlight(async (amount: string) => {

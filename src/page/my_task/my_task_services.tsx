@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { EventUtil } from '../../event/event_util'
-import type { SceneCode, StatEventCode, StatEventType } from '../../event/statistics'
+import type { SceneCode, StatEventCode } from '../../event/statistics'
 import { pageRouter } from '../../routers/page_router'
 import { usePageCalls, type PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
@@ -13,8 +13,8 @@ export function myTaskContext(calls: PageCalls): MyTaskContext {
     api: calls.api,
     trId: () => (locator.isRegistered(CacheDataPage) ? (locator.find(CacheDataPage).trId ?? '') : ''),
     run: (block, options) => calls.request(block, options),
-    statistic: (scene, sceneParams, event, eventParams, type) =>
-      EventUtil.statisticEvent(scene as SceneCode, sceneParams, event as StatEventCode, eventParams, type as StatEventType),
+    statistic: (scene, sceneParams, event, eventParams) =>
+      EventUtil.statisticEvent(scene as SceneCode, sceneParams, event as StatEventCode, eventParams),
     push: (name, args) => {
       void pageRouter().push(name, args)
     },

@@ -5,6 +5,7 @@ import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { resultAction } from '../ability_test/result_action'
+import { useTranslatorPage } from '../../service/translator_page'
 import { BasicPage } from '../base/basic_page'
 import { leaveToHall } from './leave_to_hall'
 import styles from './test_result.module.css'
@@ -12,7 +13,8 @@ import styles from './test_result.module.css'
 /** Routes "TaskTestResultPage" and "TaskTestItemsPage" with {"result"}: the light-task test's outcome. */
 export function TaskTestResultPage({ args }: PageProps) {
   const result = args.result instanceof AbilityTestResultEntity ? args.result : null
-  return <BasicPage title="轻任务测试结果" getData={() => {}} body={result ? <TaskTestResult result={result} /> : null} />
+  const { status } = useTranslatorPage()
+  return <BasicPage title="轻任务测试结果" getData={() => {}} requestStatus={status} body={result ? <TaskTestResult result={result} /> : null} />
 }
 
 function TaskTestResult({ result }: { result: AbilityTestResultEntity }) {

@@ -22,18 +22,20 @@ export function TaskTestStatementPage({ args }: PageProps) {
   const page = usePageCalls()
   const [calls] = useState<TaskTestCalls>(() => ({ api: page.api, run: page.request }))
   const taskType = typeof args.taskType === 'string' ? args.taskType : typeof args.taskType === 'number' ? String(args.taskType) : ''
+  // Until this page's own statement is in, the one held may be another opening's, or none.
+  const [ownCame, setOwnCame] = useState(false)
   // Asked at every showing: coming back from a failed run, the counts must be the server's.
-  usePageShown(() => void controller.goToTest(taskType, calls), { includeFirst: true })
-  return <BasicPage title="轻任务测试声明" getData={() => {}} body={() => <Statement controller={controller} calls={calls} />} />
+  usePageShown(() => void controller.goToTest(taskType, calls).then(came => came && setOwnCame(true)), { includeFirst: true })
+  return <BasicPage title="轻任务测试声明" getData={() => {}} body={() => <Statement controller={controller} calls={calls} ready={ownCame} />} />
 }
 
-const Statement = observer(function Statement({ controller, calls }: { controller: TaskTestController; calls: TaskTestCalls }) {
+const Statement = observer(function Statement({ controller, calls, ready }: { controller: TaskTestController; calls: TaskTestCalls; ready: boolean }) {
   const [isAgree, setAgree] = useState(false)
   const statement = controller.statementEntity
   const isBlocked = statement.status === blocked
-  const enabled = isAgree && !isBlocked
+  const enabled = isAgree && !isBlocked && ready && controller.startable
   const start = () => {
-    if (!isAgree) return
+    if (!enabled) return
     void controller.startCheatTest(
       () => void pageRouter().push('abilityContentPage', { applyId: controller.statementEntity.applyId, testType: TestType.fakeTest }),
       calls,

@@ -35,16 +35,11 @@ export interface RecordSpec<R> {
   /** The class name, also its key in the registry (class names do not survive minifying). */
   readonly name: string
   readonly fields: () => FieldTable<R>
-  /** Writer keys whose values `toString` masks, keeping the last `keep` characters. */
-  readonly masked?: Readonly<Record<string, number>>
 }
 
-export function recordSpec<R>(
-  name: string,
-  fields: () => FieldTable<R>,
-  masked?: Readonly<Record<string, number>>,
-): RecordSpec<R> {
-  return { name, fields, masked }
+/** `toString` masks the values of the personal keys (src/utils/personal_keys.ts) in every record alike. */
+export function recordSpec<R>(name: string, fields: () => FieldTable<R>): RecordSpec<R> {
+  return { name, fields }
 }
 
 /** A field whose JSON key differs from its name. */

@@ -2,7 +2,7 @@ import { jsonConvert, valueText } from './json_convert_content'
 import { encodeJson } from './json_text'
 import type { FieldDef, JsonType, RecordClass } from './json_type'
 import { isJsonMap, jsonReal, JsonReal, newJsonMap, type JsonMap, type JsonValue } from './json_value'
-import { recordClasses } from './record_classes'
+import { personalKeys } from '../../../utils/personal_keys'
 
 /** Using a required field that no reader has set: the caller receives it, the record is refused. */
 export class UnsetFieldError extends Error {
@@ -49,42 +49,27 @@ export function writeRecord<R extends object>(cls: RecordClass<R>, record: R): J
   return writeFields(cls, record, false)
 }
 
-/** The compact JSON text of the record's map, with the masked keys of it and of its nested records hidden. */
+/** The compact JSON text of the record's map, with the personal values of it and of its nested records hidden. */
 export function recordText<R extends object>(cls: RecordClass<R>, record: R): string {
   return encodeJson(writeFields(cls, record, true))
 }
 
 /**
  * A value as a text form may show it: records (also inside lists) as their masked maps; in maps that no
- * record describes, the keys some record masks are masked the same way, at any depth.
+ * record describes, the personal keys are masked the same way, at any depth.
  */
 export function maskedValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedValue)
   const cls = (value as { constructor?: Partial<RecordClass> } | null | undefined)?.constructor
   if (cls?.spec && typeof cls.spec.fields === 'function') return writeFields(cls as RecordClass, value as object, true)
   if (!isJsonMap(value)) return value
-  const keep = maskedKeys()
   const out = newJsonMap()
   for (const [key, item] of Object.entries(value)) {
-    const kept = Object.hasOwn(keep, key) ? keep[key] : undefined
+    const kept = Object.hasOwn(personalKeys, key) ? personalKeys[key] : undefined
     const scalar = item !== null && (typeof item !== 'object' || item instanceof JsonReal)
     out[key] = kept !== undefined && scalar ? maskText(valueText(item), kept) : (maskedValue(item) as JsonValue)
   }
   return out
-}
-
-let maskedKeyTable: Readonly<Record<string, number>> | undefined
-
-/** Every key some record masks, with the characters it leaves (the fewest where records differ). */
-function maskedKeys(): Readonly<Record<string, number>> {
-  if (!maskedKeyTable) {
-    const table: Record<string, number> = Object.create(null)
-    for (const cls of recordClasses()) {
-      for (const [key, keep] of Object.entries(cls.spec.masked ?? {})) table[key] = Math.min(keep, table[key] ?? keep)
-    }
-    maskedKeyTable = table
-  }
-  return maskedKeyTable
 }
 
 /** All but the last `keep` characters replaced by "*". */
@@ -159,11 +144,9 @@ function writeFields(cls: RecordClass, record: object, mask: boolean): JsonMap {
   for (const field of fieldsOf(cls)) {
     out[field.key] = writeValue(field.element ?? field.type, source[field.name], !!field.element, mask)
   }
-  const masked = mask ? cls.spec.masked : undefined
-  if (masked) {
-    for (const [key, keep] of Object.entries(masked)) {
-      const value = out[key]
-      if (typeof value === 'string') out[key] = maskText(value, keep)
+  if (mask) {
+    for (const [key, value] of Object.entries(out)) {
+      if (typeof value === 'string' && Object.hasOwn(personalKeys, key)) out[key] = maskText(value, personalKeys[key])
     }
   }
   return out

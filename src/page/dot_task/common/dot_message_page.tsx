@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState, type ReactNode } from 'react'
 import { CacheDataPage } from '../../../cache/cache_data_page'
 import { EventUtil } from '../../../event/event_util'
-import { SceneCode, StatEventCode, StatEventType, type StatParams } from '../../../event/statistics'
+import { SceneCode, StatEventCode, type StatParams } from '../../../event/statistics'
 import { DotMessageRequestEntity } from '../../../models/dot_message_request_entity'
 import { RouteArgs } from '../../../routers/route_args'
 import type { PageProps } from '../../../routers/route_types'
@@ -53,7 +53,7 @@ export function DotMessagePage({ args }: PageProps) {
   // The frame runs this once, when the page is made; the retry of the error view reloads only.
   const firstLoad = () => {
     void refreshData()
-    EventUtil.statisticEvent(thread.scene, null, StatEventCode.messageBtnClick, thread.stats, StatEventType.click)
+    EventUtil.statisticEvent(thread.scene, null, StatEventCode.messageBtnClick, thread.stats)
   }
   const sendData = useOnceInFlight((remark: string) => {
     const message = Object.assign(new DotMessageRequestEntity(), {
@@ -66,7 +66,7 @@ export function DotMessagePage({ args }: PageProps) {
     return vm.saveSentMsg(
       message,
       () => {
-        EventUtil.statisticEvent(thread.scene, null, StatEventCode.sendMessageClick, { ...thread.stats, text: remark }, StatEventType.click)
+        EventUtil.statisticEvent(thread.scene, null, StatEventCode.sendMessageClick, { ...thread.stats, text: remark })
         void refreshData()
         setText('')
       },

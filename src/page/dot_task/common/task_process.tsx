@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { CacheDataPage } from '../../../cache/cache_data_page'
 import { ProgressAndTermController, type TaskProcessEntry } from '../../../controller/progress_and_term_controller'
 import { EventUtil } from '../../../event/event_util'
-import { StatEventCode, StatEventType } from '../../../event/statistics'
+import { StatEventCode } from '../../../event/statistics'
 import { usePageCalls } from '../../../service/page_calls'
 import { locator } from '../../../utils/service_locator'
 import { BasicPage } from '../../base/basic_page'
@@ -32,7 +32,6 @@ export const TaskProcessPage = observer(function TaskProcessPage({ args }: { arg
       null,
       StatEventCode.progressBtnClick,
       { task_id: args.processTaskId, order_id: args.orderId, package_no: '', sentenceId: args.sentenceId },
-      StatEventType.click,
     )
   }
   return <BasicPage title="" requestStatus={controller.status} getData={getData} body={() => <History controller={controller} />} />

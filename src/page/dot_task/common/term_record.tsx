@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { checkStatusText, type TermRecord } from '../../../controller/progress_and_term_controller'
 import { EventUtil } from '../../../event/event_util'
-import { StatEventCode, StatEventType } from '../../../event/statistics'
+import { StatEventCode } from '../../../event/statistics'
 import { BasicPage } from '../../base/basic_page'
 import type { TaskAndTermArgs } from './task_and_term_args'
 import { useTabController } from './task_process'
@@ -17,7 +17,6 @@ export const AddTermRecordPage = observer(function AddTermRecordPage({ args }: {
       null,
       StatEventCode.termRecordBtnClick,
       { task_id: args.taskId, order_id: args.orderId, package_no: '', sentenceId: args.sentenceId },
-      StatEventType.click,
     )
   }
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
 import { allowFormatter, lengthLimitingFormatter } from '../../../components/custom_textfield_formatter'
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
 import { TapButton } from '../../../components/click_widget'
@@ -7,7 +6,8 @@ import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import { pageRouter } from '../../../routers/page_router'
 import type { PageProps } from '../../../routers/route_types'
-import { usePageCalls } from '../../../service/page_calls'
+import { usePageScoped } from '../../../routers/page_hooks'
+import { useTranslatorPage } from '../../../service/translator_page'
 import { locator } from '../../../utils/service_locator'
 import { PerfectSettlementInfoViewModel, readAction, readRole, SettlementType } from '../../../vmodel/perfect_settlement_info_view_model'
 import { BasicPage } from '../../base/basic_page'
@@ -25,10 +25,9 @@ const kinds = [
 
 /** Route "perfectSettlementInfoPage" with {"action", "role"}: the account earnings are paid to. */
 export function PerfectSettlementInfoPage({ args }: PageProps) {
-  const calls = usePageCalls()
-  const [vm] = useState(() => new PerfectSettlementInfoViewModel(locator.find(MyAccountController), readAction(args.action), readRole(args.role), calls))
-  useEffect(() => () => vm.dispose(), [vm])
-  return <BasicPage title="完善结算信息" getData={() => vm.load()} body={() => <SettlementBody vm={vm} />} />
+  const { calls, status } = useTranslatorPage()
+  const vm = usePageScoped(() => new PerfectSettlementInfoViewModel(locator.find(MyAccountController), readAction(args.action), readRole(args.role), calls), vm => vm.dispose())
+  return <BasicPage title="完善结算信息" getData={() => vm.load()} requestStatus={status} body={() => <SettlementBody vm={vm} />} />
 }
 
 const SettlementBody = observer(function SettlementBody({ vm }: { vm: PerfectSettlementInfoViewModel }) {

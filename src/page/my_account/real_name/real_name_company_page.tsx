@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
 import { allowFormatter, lengthLimitingFormatter } from '../../../components/custom_textfield_formatter'
 import { ClickType, TapButton } from '../../../components/click_widget'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import type { PageProps } from '../../../routers/route_types'
-import { usePageCalls } from '../../../service/page_calls'
+import { usePageScoped } from '../../../routers/page_hooks'
+import { useTranslatorPage } from '../../../service/translator_page'
 import { locator } from '../../../utils/service_locator'
 import { realCertCommitPorts } from '../../../vmodel/cert_commit'
 import { readAction } from '../../../vmodel/perfect_settlement_info_view_model'
@@ -20,10 +20,9 @@ const creditCode = [allowFormatter(/\d|[a-z]|[A-Z]/), lengthLimitingFormatter(18
 
 /** Route "realNameCompanyPage" with {"action"}: a company's certification by its business licence. */
 export function RealNameCompanyPage({ args }: PageProps) {
-  const calls = usePageCalls()
-  const [vm] = useState(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)))
-  useEffect(() => () => vm.dispose(), [vm])
-  return <BasicPage title="实名认证" getData={() => vm.load()} body={() => <CompanyBody vm={vm} />} />
+  const { calls, status } = useTranslatorPage()
+  const vm = usePageScoped(() => new RealNameCompanyViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)), vm => vm.dispose())
+  return <BasicPage title="实名认证" getData={() => vm.load()} requestStatus={status} body={() => <CompanyBody vm={vm} />} />
 }
 
 const CompanyBody = observer(function CompanyBody({ vm }: { vm: RealNameCompanyViewModel }) {

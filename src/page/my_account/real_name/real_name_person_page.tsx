@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
 import { allowFormatter, lengthLimitingFormatter } from '../../../components/custom_textfield_formatter'
 import { CheckRightBottomBoxPage } from '../../../components/check_right_bottom_box'
 import { loadImagePath } from '../../../components/load_image_path'
 import { MyAccountController } from '../../../controller/my_account_controller'
 import type { PageProps } from '../../../routers/route_types'
-import { usePageCalls } from '../../../service/page_calls'
+import { usePageScoped } from '../../../routers/page_hooks'
+import { useTranslatorPage } from '../../../service/translator_page'
 import { locator } from '../../../utils/service_locator'
 import { realCertCommitPorts } from '../../../vmodel/cert_commit'
 import { readAction } from '../../../vmodel/perfect_settlement_info_view_model'
@@ -26,10 +26,9 @@ const kinds = [
 
 /** Route "realNamePersonPage" with {"action"}: a person's certification by identity card or passport. */
 export function RealNamePersonPage({ args }: PageProps) {
-  const calls = usePageCalls()
-  const [vm] = useState(() => new RealNamePersonViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)))
-  useEffect(() => () => vm.dispose(), [vm])
-  return <BasicPage title="实名认证" getData={() => vm.load()} body={() => <PersonBody vm={vm} />} />
+  const { calls, status } = useTranslatorPage()
+  const vm = usePageScoped(() => new RealNamePersonViewModel(locator.find(MyAccountController), readAction(args.action), realCertCommitPorts(calls)), vm => vm.dispose())
+  return <BasicPage title="实名认证" getData={() => vm.load()} requestStatus={status} body={() => <PersonBody vm={vm} />} />
 }
 
 const PersonBody = observer(function PersonBody({ vm }: { vm: RealNamePersonViewModel }) {
