@@ -45,12 +45,19 @@ try {
   const sizes = Object.keys(pools) as (keyof typeof pools)[]
   for (const size of sizes) await hallHeap(pools[size]) // fills the pools and warms the files' cache
   const heap = await alternatedRounds(sizes, ROUNDS, size => hallHeap(pools[size]))
-  const mb = (size: keyof typeof pools) => `${(median(heap[size]) / 2 ** 20).toFixed(1)} MB`
+  const mb = (size: keyof typeof pools) => `${(median(heap[size].map(h => h.heap)) / 2 ** 20).toFixed(1)} MB`
+  const buffers = (size: keyof typeof pools) => `${(median(heap[size].map(h => h.buffers)) / 2 ** 20).toFixed(1)} MB`
   const lists: { elements: number; dropped: number; frames: number }[] = []
   for (let i = 0; i < Math.max(1, Math.ceil(ROUNDS / 2)); i++) lists.push(await longList())
   console.log(`${ROUNDS} rounds of the hall, ${lists.length} of the list; medians; the list scrolled at CPU x4`)
   const ok = [
-    figure('hall heap once the first card shows, 2,000 / 5 offers', medianRatio(heap.large, heap.small), targets.heap, 'x', `${mb('large')} / ${mb('small')}`),
+    figure(
+      'hall heap once the first card shows, 2,000 / 5 offers',
+      medianRatio(heap.large.map(h => h.heap), heap.small.map(h => h.heap)),
+      targets.heap,
+      'x',
+      `${mb('large')} / ${mb('small')}; array buffers beside it ${buffers('large')} / ${buffers('small')}`,
+    ),
     figure('my-task list of 50 pages (1,000 rows): elements', median(lists.map(l => l.elements)), targets.elements, ''),
     figure(
       'the same list scrolled end to start: frames dropped',
@@ -65,8 +72,11 @@ try {
   await rig.close()
 }
 
-/** The page's heap after a collection, once the hall's first card shows and the page has settled. */
-async function hallHeap(trId: string): Promise<number> {
+/**
+ * The page's JS heap after a collection, once the hall's first card shows and the page has settled, and
+ * what its array buffers hold beside it.
+ */
+async function hallHeap(trId: string): Promise<{ heap: number; buffers: number }> {
   const { context, page } = await phonePage(rig.browser, false)
   try {
     await page.addInitScript(markShown(`window.__openedAt !== undefined && document.querySelector('[data-card="dot"]')`))
@@ -76,8 +86,8 @@ async function hallHeap(trId: string): Promise<number> {
     await page.waitForTimeout(1500)
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-    return usedSize
+    const { usedSize, backingStorageSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number }
+    return { heap: usedSize, buffers: backingStorageSize ?? 0 }
   } finally {
     await context.close()
   }
