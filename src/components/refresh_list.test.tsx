@@ -75,6 +75,13 @@ describe('RefreshList in a laid-out view', () => {
     return { renderRow, scroller: screen.getByTestId('refresh-list') }
   }
 
+  // The list follows a scroll in the next frame.
+  async function scrollTo(scroller: HTMLElement, top: number) {
+    scroller.scrollTop = top
+    scroller.dispatchEvent(new Event('scroll'))
+    await act(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())))
+  }
+
   const drawnIds = () => screen.queryAllByText(/^r\d+$/).map(e => e.textContent)
   const spacers = (scroller: HTMLElement) => [...scroller.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].map(e => e.style.height)
 
@@ -83,8 +90,7 @@ describe('RefreshList in a laid-out view', () => {
     expect(drawnIds()).toEqual(page(0, 20).map(r => r.id))
     expect(spacers(scroller)).toEqual([`${(200 - 20) * rowHeight}px`])
 
-    scroller.scrollTop = 5000 // row 100 at the top
-    await act(async () => void scroller.dispatchEvent(new Event('scroll')))
+    await scrollTo(scroller, 5000) // row 100 at the top
     expect(drawnIds()).toEqual(page(90, 30).map(r => r.id))
     expect(spacers(scroller)).toEqual([`${90 * rowHeight}px`, `${(200 - 120) * rowHeight}px`])
     // Rows that left are no longer followed.
@@ -93,14 +99,11 @@ describe('RefreshList in a laid-out view', () => {
 
   it('draws nothing new for a scroll the rows drawn still cover, and only the rows that come in for one they do not', async () => {
     const { scroller, renderRow } = await longList()
-    scroller.scrollTop = 5000
-    await act(async () => void scroller.dispatchEvent(new Event('scroll')))
+    await scrollTo(scroller, 5000)
     renderRow.mockClear()
-    scroller.scrollTop = 5100
-    await act(async () => void scroller.dispatchEvent(new Event('scroll')))
+    await scrollTo(scroller, 5100)
     expect(renderRow).not.toHaveBeenCalled()
-    scroller.scrollTop = 5400
-    await act(async () => void scroller.dispatchEvent(new Event('scroll')))
+    await scrollTo(scroller, 5400)
     expect(renderRow.mock.calls.map(([row]) => row.id)).toEqual(page(120, 8).map(r => r.id))
   })
 })

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
+import { flushSync } from 'react-dom'
 import { rowOffsets, rowWindow, windowHolds } from './row_window'
 
 /** Until a row has been drawn its height is guessed: the mean of those drawn, or this. */
@@ -58,21 +59,28 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
   useEffect(() => {
     const el = scroller.current
     if (!el || !observer) return
+    let frame = 0
     const follow = () => {
+      frame = 0
       const next = { top: el.scrollTop, view: el.clientHeight }
       // Not laid out (a hidden tab): the rows drawn stay as they are.
       if (next.view === 0) return
       const { offsets, first, end, scroll: drawn } = state.current
       if (next.view === drawn.view && windowHolds(offsets, [first, end], next.top, next.view)) return
-      setScroll(next)
+      // In the frame that shows the scroll, not in a task that may land past it.
+      flushSync(() => setScroll(next))
+    }
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(follow)
     }
     follow()
     const size = new ResizeObserver(follow)
     size.observe(el)
-    el.addEventListener('scroll', follow, { passive: true })
+    el.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       size.disconnect()
-      el.removeEventListener('scroll', follow)
+      cancelAnimationFrame(frame)
+      el.removeEventListener('scroll', onScroll)
     }
   }, [scroller, observer])
 
