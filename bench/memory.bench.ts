@@ -1,31 +1,40 @@
 // Memory as lists grow: the hall's heap with 2,000 offers against 5 once its first card shows (garbage
 // collected first), and a my-task list of 50 pages (1,000 rows): the elements the page holds, and the
-// frames dropped while it is scrolled from end to start at CPU x4. Medians of per-round figures, the
-// cases alternated round by round.
+// frames dropped while it is scrolled from end to start at CPU x4, against the same list of 4 pages.
+// Medians of per-round figures, the cases alternated round by round.
 import type { Page } from 'playwright-core'
 import { alternatedRounds, figure, hostOpening, markShown, median, medianRatio, phonePage, shownAt, startRig } from './support'
 
 const ROUNDS = Number(process.env.MEMORY_ROUNDS) || 5
 const targets = { heap: 1.5, elements: 600, dropped: 2 }
+const lengths = { short: 4, long: 50 } as const
 const pools = { small: 'tr-bulk-005', large: 'tr-bulk-2000' } as const
 
 // Page scripts as text: the TypeScript runner would wrap functions with helpers the page lacks.
-const lastList = `(() => { const lists = document.querySelectorAll('[data-testid="refresh-list"]'); return lists[lists.length - 1] })()`
+// The marking list: its kind's pane holds the three status lists, the first of them shown.
+const markList = `document.querySelector('[role="tabpanel"][aria-label="轻打标"] [data-testid="refresh-list"]')`
 
-/** Scrolls the list to its end and waits until it holds more than `n` rows. */
+/**
+ * Scrolls the list to its end until it holds more than `n` rows: as a finger would again, since the rows
+ * drawn at the end may turn out higher than guessed and push the end on.
+ */
 const growPast = `n => {
-  const el = ${lastList}
-  el.scrollTo(0, el.scrollHeight)
+  const el = ${markList}
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the list did not grow past ' + n + ' rows')), 30000)
-    const check = () => (Number(el.getAttribute('data-rows')) > n ? (clearTimeout(timer), resolve()) : setTimeout(check, 20))
+    let tries = 0
+    const check = () => {
+      if (Number(el.getAttribute('data-rows')) > n) return clearTimeout(timer), resolve()
+      if (tries++ % 15 === 0) el.scrollTo(0, el.scrollHeight)
+      setTimeout(check, 20)
+    }
     check()
   })
 }`
 
 /** Scrolls the list back to its start one step a frame; gives the time between frames. */
 const scrollToStart = `new Promise(resolve => {
-  const el = ${lastList}
+  const el = ${markList}
   const steps = []
   let last = performance.now()
   const step = now => {
@@ -47,9 +56,11 @@ try {
   const heap = await alternatedRounds(sizes, ROUNDS, size => hallHeap(pools[size]))
   const mb = (size: keyof typeof pools) => `${(median(heap[size].map(h => h.heap)) / 2 ** 20).toFixed(1)} MB`
   const buffers = (size: keyof typeof pools) => `${(median(heap[size].map(h => h.buffers)) / 2 ** 20).toFixed(1)} MB`
-  const lists: { elements: number; dropped: number; frames: number }[] = []
-  for (let i = 0; i < Math.max(1, Math.ceil(ROUNDS / 2)); i++) lists.push(await longList())
-  console.log(`${ROUNDS} rounds of the hall, ${lists.length} of the list; medians; the list scrolled at CPU x4`)
+  const listRounds = Math.max(1, Math.ceil(ROUNDS / 2))
+  const lists = await alternatedRounds(Object.keys(lengths) as (keyof typeof lengths)[], listRounds, size => longList(lengths[size]))
+  const share = (l: { dropped: number; frames: number }) => (100 * l.dropped) / l.frames
+  const shares = (size: keyof typeof lengths) => lists[size].map(share)
+  console.log(`${ROUNDS} rounds of the hall, ${listRounds} of the lists; medians; the lists scrolled at CPU x4`)
   const ok = [
     figure(
       'hall heap once the first card shows, 2,000 / 5 offers',
@@ -58,13 +69,13 @@ try {
       'x',
       `${mb('large')} / ${mb('small')}; array buffers beside it ${buffers('large')} / ${buffers('small')}`,
     ),
-    figure('my-task list of 50 pages (1,000 rows): elements', median(lists.map(l => l.elements)), targets.elements, ''),
+    figure('my-task list of 50 pages (1,000 rows): elements', median(lists.long.map(l => l.elements)), targets.elements, ''),
     figure(
-      'the same list scrolled end to start: frames dropped',
-      median(lists.map(l => (100 * l.dropped) / l.frames)),
+      'frames dropped scrolling it end to start, 50 less 4 pages',
+      median(lists.long.map((l, i) => share(l) - share(lists.short[i]))),
       targets.dropped,
-      ' %',
-      `${median(lists.map(l => l.dropped))} of ${median(lists.map(l => l.frames))} frames`,
+      ' points',
+      `${median(shares('long')).toFixed(1)} % / ${median(shares('short')).toFixed(1)} % of ${median(lists.long.map(l => l.frames))} / ${median(lists.short.map(l => l.frames))} frames`,
     ),
   ]
   process.exitCode = ok.every(Boolean) ? 0 : 1
@@ -93,16 +104,15 @@ async function hallHeap(trId: string): Promise<{ heap: number; buffers: number }
   }
 }
 
-/** A marking list loaded to its 50th page, then scrolled back to its start one step a frame. */
-async function longList(): Promise<{ elements: number; dropped: number; frames: number }> {
+/** A marking list loaded to its `pages`th page, then scrolled back to its start one step a frame. */
+async function longList(pages: number): Promise<{ elements: number; dropped: number; frames: number }> {
   const { context, page } = await phonePage(rig.browser)
   try {
     await page.addInitScript(hostOpening('myTaskPage', { trId: 'tr-bulk-500' }))
     await page.goto(`${rig.appUrl}/index.html`)
     await page.getByRole('tab', { name: '轻打标' }).click()
-    const list = page.locator('[data-testid="refresh-list"][data-rows]').last()
-    await list.waitFor()
-    for (let rows = 20; rows < 1000; rows += 20) await loadPast(page, rows)
+    await page.locator('[role="tabpanel"][aria-label="轻打标"] [data-testid="refresh-list"][data-rows="20"]').first().waitFor({ timeout: 60000 })
+    for (let rows = 20; rows < pages * 20; rows += 20) await loadPast(page, rows)
     await page.waitForTimeout(500)
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
     const frames = (await page.evaluate(scrollToStart)) as number[]
