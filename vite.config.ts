@@ -1,9 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
-import { contentSecurityPolicy, moduleSettings } from './src/utils/build_settings.ts'
+import { contentSecurityPolicy, moduleSettings, sandboxOrigin } from './src/utils/build_settings.ts'
 import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
+import { animationPlayerAlias } from './scripts/animation_player.ts'
 
 const root = import.meta.dirname
 /** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
@@ -36,12 +37,23 @@ export default defineConfig(({ mode }) => {
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
     // Without the first page's preload the shell's chunk is still preloaded: every page needs it.
-    plugins: [react(), pagePolicy(mode), chunks.plugin, firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : likelyFirstPage, resolve(root, 'index.html'), [shell])],
+    plugins: [
+      react(),
+      pagePolicy(mode),
+      chunks.plugin,
+      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : likelyFirstPage, resolve(root, 'index.html'), [shell]),
+      harness && harnessBuildFacts(mode),
+    ],
     base: './',
+    resolve: { alias: animationPlayerAlias },
     build: {
       outDir: harness ? 'dist-harness' : 'dist',
       // Every host's browser knows modulepreload; where one does not, the imports still load the modules.
       modulePreload: { polyfill: false },
+      // The object-store library's browser build is one file of about 680 kB (176 kB gzipped) that loads only
+      // when an upload starts (src/utils/aliyun_oss_helper.ts); it cannot be cut further. The limit stays just
+      // above it, so any other chunk that grows that big is still reported.
+      chunkSizeWarningLimit: 700,
       rolldownOptions: {
         // The groups hold what their roots import already; following imports further would take the
         // entry's own modules (React) out of the entry.
@@ -58,6 +70,21 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
   }
 })
+
+/**
+ * The harness build says which sandbox it points at, so that the browser tests can serve it to each test
+ * file for a sandbox of the file's own (e2e/file_servers.ts).
+ */
+function harnessBuildFacts(mode: string): Plugin {
+  return {
+    name: 'harness-build-facts',
+    apply: 'build',
+    generateBundle() {
+      const facts = { sandboxOrigin: sandboxOrigin(loadEnv(mode, root, 'VITE_')) }
+      this.emitFile({ type: 'asset', fileName: 'harness_build.json', source: JSON.stringify(facts) })
+    },
+  }
+}
 
 /**
  * The module's page carries its Content-Security-Policy, made from the same settings as the bundle. Only

@@ -30,7 +30,7 @@ try {
 }
 
 function open(taskId: string, throttle: boolean) {
-  return openTimed(rig, 'auditWorkTask', { trId: 'tr-demo-001', taskId, status: -1 }, `document.querySelector('[data-sentence-id]')`, throttle)
+  return openTimed(rig, 'auditWorkTask', { trId: 'tr-bench-030', taskId, status: -1 }, `document.querySelector('[data-sentence-id]')`, throttle)
 }
 
 /** Components rendered, in every root, from a tap on the first card's "通过" until its save was answered. */

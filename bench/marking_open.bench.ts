@@ -30,7 +30,7 @@ try {
 }
 
 function open(taskId: string, throttle: boolean) {
-  return openTimed(rig, 'markingWorkPage', { trId: 'tr-demo-001', taskId, status: -1 }, `document.querySelector('[data-position]')`, throttle)
+  return openTimed(rig, 'markingWorkPage', { trId: 'tr-bench-030', taskId, status: -1 }, `document.querySelector('[data-position]')`, throttle)
 }
 
 /** Components rendered, in every root, from a label tap until the pager has settled on the next sentence. */

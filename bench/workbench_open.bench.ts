@@ -45,7 +45,7 @@ try {
 }
 
 function open(taskId: string, throttle: boolean) {
-  return openTimed(rig, 'editTaskPage', { trId: 'tr-demo-001', taskId, status: -1 }, `document.querySelector('[data-sentence-id]')`, throttle)
+  return openTimed(rig, 'editTaskPage', { trId: 'tr-bench-030', taskId, status: -1 }, `document.querySelector('[data-sentence-id]')`, throttle)
 }
 
 async function typeInEditor() {

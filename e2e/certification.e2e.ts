@@ -138,7 +138,7 @@ describe('certification, settlement account and signing', () => {
 
     const stored = await openHarness({ platform: 'ios' })
     await stored.harness.open('realNamePersonPage', { trId: 'tr-photos-017' })
-    await stored.module.getByRole('button', { name: '点击上传身份证人像面' }).locator('[data-photo="loaded"]').waitFor()
+    await stored.module.getByRole('button', { name: '点击上传身份证人像面' }).locator('[data-status="loaded"]').waitFor()
     await stored.module.getByRole('button', { name: '点击上传身份证国徽面' }).getByText('加载失败').waitFor()
     await screen(stored, 'person-stored')
   })

@@ -97,8 +97,9 @@ describe('an empty list', () => {
 describe('the marking pager', () => {
   /** A marking task whose sentences are long enough to scroll their pages. */
   async function longSentences(h: Harness) {
-    const url = `${h.sandbox.url}/app/queryTaskInfo?trId=tr-demo-001&taskId=MK-BENCH-12`
-    const reply = await (await fetch(url, { headers: { sdkAccessToken: 'tr-demo-001' } })).text()
+    // The bench translator owns the large packages; the page then opens the same reply as tr-demo-001.
+    const url = `${h.sandbox.url}/app/queryTaskInfo?trId=tr-bench-030&taskId=MK-BENCH-12`
+    const reply = await (await fetch(url, { headers: { sdkAccessToken: 'tr-bench-030' } })).text()
     const long = 'The device restarts by itself after the update has been installed and checked. '.repeat(40)
     await h.sandbox.fault({ path: '/app/queryTaskInfo', body: reply.replaceAll('"srcText":"', `"srcText":"${long}`), contentType: 'application/json' })
   }

@@ -148,7 +148,7 @@ describe('the task hall', () => {
     expect(h.errors).toEqual([])
   })
 
-  it('reloads the term tab when the server takes the task with an empty reply, and opens nothing', async () => {
+  it('reloads the term tab when the server takes the task with an empty reply, opens nothing, and shows the task held', async () => {
     const h = await openHarness({ platform: 'android' })
     await openHall(h, 'tr-demo-001')
     await h.module.getByRole('tab', { name: '词条任务' }).click()
@@ -164,9 +164,14 @@ describe('the task hall', () => {
     await h.module.getByRole('button', { name: '确定', exact: true }).click()
 
     await expect.poll(async () => (await sent(h, '/app/entry/entryList')).length).toBe(loads + 1)
-    await term.waitFor({ state: 'detached' })
     expect(await h.harness.hostPages()).toEqual([])
     expect(await h.module.getByRole('alert').count()).toBe(0)
+    // Held once the reload's reply has drawn the card again: its "领取" goes straight to the host's term editor.
+    await h.page.waitForTimeout(600)
+    await term.waitFor()
+    await visiblePanel(h).getByRole('button', { name: '领取' }).first().click()
+    await expect.poll(() => h.harness.hostPages()).toEqual([{ name: 'wordsTaskEditDetail', args: { taskNo: pool[0].termTask.taskNo } }])
+    expect(await h.module.getByText('确定领取该词条翻译任务吗？').count()).toBe(0)
     expect(h.errors).toEqual([])
   })
 

@@ -16,13 +16,28 @@ const types: Record<string, string> = {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg'])
 
-/**
- * Serves a built folder on loopback, the way a host's asset loader would; with `gzip`, texts go
- * compressed to clients that accept it, as a web server would send them.
- */
-export function serveStatic(dir: string, port = 0, options: { gzip?: boolean } = {}): Promise<{ url: string; close(): Promise<void> }> {
+export interface StaticOptions {
+  /** Texts go compressed to clients that accept it, as a web server would send them. */
+  gzip?: boolean
+  /**
+   * Texts go out with one address written in place of another: a build made against one sandbox origin is
+   * served as if it had been made against another (the browser tests give each file a sandbox of its own).
+   */
+  origin?: { built: string; served: string }
+}
+
+/** Serves a built folder on loopback, the way a host's asset loader would. */
+export function serveStatic(dir: string, port = 0, options: StaticOptions = {}): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(dir)
   const compressed = new Map<string, Buffer>()
+  const rewritten = new Map<string, Buffer>()
+  const rewrite = options.origin && originRewriter(options.origin)
+  const read = (file: string): Buffer => {
+    if (!rewrite || !compressible.has(extname(file))) return readFileSync(file)
+    let body = rewritten.get(file)
+    if (!body) rewritten.set(file, (body = Buffer.from(rewrite(readFileSync(file, 'utf8')))))
+    return body
+  }
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
     let file = normalize(join(base, path))
@@ -38,8 +53,13 @@ export function serveStatic(dir: string, port = 0, options: { gzip?: boolean } =
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' }
     if (options.gzip && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let body = compressed.get(file)
-      if (!body) compressed.set(file, (body = gzipSync(readFileSync(file))))
+      if (!body) compressed.set(file, (body = gzipSync(read(file))))
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length }).end(body)
+      return
+    }
+    if (rewrite && compressible.has(extname(file))) {
+      const body = read(file)
+      res.writeHead(200, { ...headers, 'content-length': body.length }).end(body)
       return
     }
     res.writeHead(200, headers)
@@ -51,8 +71,18 @@ export function serveStatic(dir: string, port = 0, options: { gzip?: boolean } =
       const actual = typeof address === 'object' && address ? address.port : port
       done({
         url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise<void>(closed => server.close(() => closed())),
+        close: () =>
+          new Promise<void>(closed => {
+            server.close(() => closed())
+            server.closeAllConnections()
+          }),
       })
     })
   })
+}
+
+/** Every whole occurrence of the built origin: "…:7301" is not a part of "…:73010" or "…:7301.example". */
+export function originRewriter({ built, served }: { built: string; served: string }) {
+  const pattern = new RegExp(`${built.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w.-])`, 'g')
+  return (text: string) => text.replace(pattern, () => served)
 }

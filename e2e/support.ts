@@ -23,9 +23,9 @@ afterAll(async () => {
   browser = null
 })
 
-/** Opens the harness (the host simulator) with the module in its phone frame. */
-export async function openHarness(options: { platform?: Platform } = {}) {
-  const appUrl = inject('appUrl')
+/** Opens the harness (the host simulator) with the module in its phone frame; `appUrl` serves another build. */
+export async function openHarness(options: { platform?: Platform; appUrl?: string } = {}) {
+  const appUrl = options.appUrl ?? inject('appUrl')
   const sandboxUrl = inject('sandboxUrl')
   const context = await (await launch()).newContext({ viewport: { width: 1280, height: 960 } })
   contexts.push(context)

@@ -2,16 +2,27 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import type { ArgMap } from '../src/host/host_bridge'
 import type { HostSimulator } from './host_simulator'
+import { launcherArgs, type Road } from './route_arguments'
 import { launcherRoutes } from './route_kinds'
+import { RouteNote } from './route_note'
 import { FALLBACK_TR_ID, loadTranslators, type SandboxTranslator } from './translators'
 import styles from './harness.module.css'
 
-/** Opens any route the host may open, with an editable argument map whose "trId" is a sandbox translator's. */
+/**
+ * Opens any route the host may open. Choosing a route or a translator fills the argument map with that
+ * route's keys and the translator's seeded values; the map stays editable.
+ */
 export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: HostSimulator }) {
   const [translators, setTranslators] = useState<SandboxTranslator[] | null>(null)
   const [route, setRoute] = useState<string>('taskListPage')
-  const [argsText, setArgsText] = useState(() => argsWithTrId('{}', FALLBACK_TR_ID))
+  const [trId, setTrId] = useState(FALLBACK_TR_ID)
+  const [argsText, setArgsText] = useState(() => asJson(launcherArgs('taskListPage', FALLBACK_TR_ID)))
   const [error, setError] = useState('')
+
+  const fill = (nextRoute: string, nextTrId: string, list = translators, extra: ArgMap = {}) => {
+    const values = list?.find(t => t.trId === nextTrId)?.routeValues
+    setArgsText(asJson({ ...launcherArgs(nextRoute, nextTrId, values), ...extra }))
+  }
 
   // A registration makes a translator: the list is read again after every sign-in.
   const signIns = sim.events.filter(e => e.name === 'loginSuccess').length
@@ -20,20 +31,41 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
     void loadTranslators().then(list => {
       if (!live) return
       setTranslators(list)
-      if (list.length && signIns === 0) setArgsText(text => argsWithTrId(text, list[0].trId))
+      if (list.length && signIns === 0) {
+        setTrId(list[0].trId)
+        fill(route, list[0].trId, list)
+      }
     })
     return () => {
       live = false
     }
+    // Only a sign-in reloads the list; the chosen route and translator stay as they are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signIns])
 
   const { modulePages, hostRoutes } = launcherRoutes(sim.module)
 
+  const chooseRoute = (next: string) => {
+    setRoute(next)
+    fill(next, trId)
+  }
+  const chooseTranslator = (next: string) => {
+    setTrId(next)
+    fill(route, next)
+  }
   const open = () => {
     const args = parseArgs(argsText)
     if (!args) return setError('The arguments must be a JSON object.')
     setError('')
     sim.open(route, args)
+  }
+  const takeRoad = (road: Road) => {
+    const who = road.trId ?? trId
+    setRoute(road.from)
+    setTrId(who)
+    fill(road.from, who, translators, road.args)
+    const values = translators?.find(t => t.trId === who)?.routeValues
+    sim.open(road.from, { ...launcherArgs(road.from, who, values), ...road.args })
   }
 
   return (
@@ -42,7 +74,7 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
         <h2>Open a route</h2>
         <label className={styles.field}>
           Route
-          <select value={route} onChange={e => setRoute(e.target.value)} data-testid="launcher-route">
+          <select value={route} onChange={e => chooseRoute(e.target.value)} data-testid="launcher-route">
             <optgroup label="Module pages">
               {modulePages.map(name => (
                 <option key={name}>{name}</option>
@@ -60,7 +92,8 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
         <label className={styles.field}>
           Translator
           <select
-            onChange={e => setArgsText(text => argsWithTrId(text, e.target.value))}
+            value={trId}
+            onChange={e => chooseTranslator(e.target.value)}
             disabled={!translators?.length}
             data-testid="launcher-translator"
           >
@@ -80,6 +113,7 @@ export const LauncherPanel = observer(function LauncherPanel({ sim }: { sim: Hos
           Arguments (JSON)
           <textarea rows={6} value={argsText} onChange={e => setArgsText(e.target.value)} spellCheck={false} data-testid="launcher-args" />
         </label>
+        <RouteNote route={route} onRoad={takeRoad} />
         {error && <p className={styles.error}>{error}</p>}
         <button className={styles.primary} onClick={open}>
           Open {route}
@@ -137,6 +171,6 @@ function parseArgs(text: string): ArgMap | null {
   }
 }
 
-function argsWithTrId(text: string, trId: string): string {
-  return JSON.stringify({ ...(parseArgs(text) ?? {}), trId }, null, 2)
+function asJson(args: ArgMap): string {
+  return JSON.stringify(args, null, 2)
 }

@@ -35,3 +35,8 @@ const stop = () => {
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
+// Started by `npm start` (scripts/start.mjs): it learns that the sandbox listens, and the sandbox ends with it.
+if (process.send) {
+  process.send({ listening: sandbox.url })
+  process.on('disconnect', stop)
+}

@@ -4,6 +4,7 @@ import { seedActivity, seedNormalOrders, seedWordsTasks } from './seed/hall.ts'
 import { seedLightTasks, type LightTask } from './seed/light_tasks.ts'
 import { seedMine, type MineState } from './seed/mine.ts'
 import { seedMyTasks, type MyTaskLists } from './seed/my_tasks.ts'
+import { routeValues } from './seed/route_values.ts'
 import { aTranslator, md5Hex, sandboxPassword, seededTranslators, type TranslatorProfile } from './seed/translators.ts'
 import { seedTerms, sentenceMessages } from './seed/workbench.ts'
 
@@ -98,9 +99,9 @@ export class SandboxState {
     return phone ? [...this.translators.values()].find(t => t.profile.phone === phone) : undefined
   }
 
-  /** For the harness launcher: who can be signed in as, and what case each stands for. */
+  /** For the harness launcher: who can be signed in as, what case each stands for, and their values of route keys. */
   list() {
-    return [...this.translators.values()].map(t => ({ trId: t.trId, name: t.profile.name, note: t.profile.note }))
+    return [...this.translators.values()].map(t => ({ trId: t.trId, name: t.profile.name, note: t.profile.note, routeValues: routeValues(t, this.origin) }))
   }
 
   /** A new translator made by registration: a person with an ability and nothing done yet. */

@@ -3,7 +3,8 @@ import { route } from '../handlers/route.ts'
 import { me, ok, param } from '../reply.ts'
 import type { LightSentence, LightTask } from '../seed/light_tasks.ts'
 import type { FeatureModule, SandboxContext, SandboxRoute } from '../types.ts'
-import { markingFeature } from './marking.ts'
+import { markingFeature, maxBenchSentences } from './marking.ts'
+import { benchTranslator } from '../seed/translators.ts'
 import { task, type Line } from './workbench_seed.ts'
 
 /** Reasons whose keys are prefixes of one another, so a stored "12" must not select 1 and 2. */
@@ -41,8 +42,8 @@ const japanese: AuditLine[] = [
  * Audit tasks made when first opened, held by the translator: "AU-FIRST" (a first audit into English),
  * "AU-SECOND" (a second audit), "AU-FINAL" (a final audit with sentences in every result and lock),
  * "AU-JA" (a language the low-error check does not know), "AU-EMPTY" (no sentences) and "AU-BENCH-<n>"
- * (n undecided sentences). The return reasons carry the keys 1, 2 and 12. Saves, give-up and the
- * submission go through the common handlers.
+ * (n undecided sentences, up to 3,000, for the opening benchmark's translator). The return reasons carry
+ * the keys 1, 2 and 12. Saves, give-up and the submission go through the common handlers.
  */
 export const auditFeature: FeatureModule = {
   name: 'audit workbench',
@@ -51,7 +52,7 @@ export const auditFeature: FeatureModule = {
       const t = me(ctx)
       const taskId = param(ctx, 'taskId')
       if (taskId && !t.lightTask(taskId)) {
-        const made = auditTask(taskId, ctx.now())
+        const made = auditTask(taskId, ctx.now(), t.trId)
         if (made) t.lightTasks.push(made)
       }
       // The marking module's handler makes its own tasks and goes on to the common one.
@@ -63,7 +64,7 @@ export const auditFeature: FeatureModule = {
   ],
 }
 
-function auditTask(taskId: string, now: number): LightTask | undefined {
+function auditTask(taskId: string, now: number, trId: string): LightTask | undefined {
   const held = { status: 2, allType: 4 as const, deadline: now + 60 * 60_000, receiveTime: now - 5 * 60_000, remark: '请审核译员的译后编辑结果，逐句给出审核结论；打回时须选择打回原因并填写备注。' }
   switch (taskId) {
     case 'AU-FIRST':
@@ -78,8 +79,8 @@ function auditTask(taskId: string, now: number): LightTask | undefined {
       return make(taskId, 'DO-AU-05', { ...held, auditSign: 1 }, 'en', 'zh-CN', [])
   }
   const size = /^AU-BENCH-(\d{1,4})$/.exec(taskId)?.[1]
-  if (!size) return undefined
-  const n = Math.min(Number(size), 1000)
+  if (!size || trId !== benchTranslator) return undefined
+  const n = Math.min(Number(size), maxBenchSentences)
   const many = Array.from({ length: n }, (_, i) => ({ ...lines[i % 2], src: `${lines[i % 2].src} (${i + 1})` }))
   return make(taskId, `DO-AU-BENCH-${n}`, { ...held, auditSign: 3 }, 'en', 'zh-CN', many)
 }

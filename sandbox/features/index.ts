@@ -11,4 +11,4 @@ import { workbenchFeature } from './workbench.ts'
  * takes precedence over the catalogue's route of the same method and path; earlier modules win over later
  * ones. Add a module by importing it and appending it to the list.
  */
-export const features: FeatureModule[] = [auditFeature, myTasksFeature, markingFeature, workbenchFeature, hall, qualificationFeature]
+export const features: FeatureModule[] = [myTasksFeature, auditFeature, markingFeature, workbenchFeature, hall, qualificationFeature]

@@ -1,9 +1,13 @@
 import { route } from '../handlers/route.ts'
 import { me, ok, param } from '../reply.ts'
+import { benchTranslator } from '../seed/translators.ts'
 import { maskingOptions } from '../seed/workbench.ts'
 import type { FeatureModule, SandboxContext } from '../types.ts'
 import { workbenchFeature } from './workbench.ts'
 import { task, type Line } from './workbench_seed.ts'
+
+/** The largest benchmark task of marking and of audit, as large as the post-edit benchmark's. */
+export const maxBenchSentences = 3000
 
 /** A configuration whose keys come in another order, with a key the label row does not know. */
 const reorderedOptions = [
@@ -22,7 +26,7 @@ const lines: Line[] = [
 
 /**
  * Marking tasks made when first opened: "MK-PART" (ten sentences, the first two marked already),
- * "MK-BENCH-<n>" (n unmarked sentences, for the opening benchmark), and "MK-ORDER7" (an order whose
+ * "MK-BENCH-<n>" (n unmarked sentences, up to 3,000, for the opening benchmark's translator), and "MK-ORDER7" (an order whose
  * configuration lists the keys 5, 2 and 7). Saves and the submission go through the common handlers.
  */
 export const markingFeature: FeatureModule = {
@@ -32,7 +36,7 @@ export const markingFeature: FeatureModule = {
       const t = me(ctx)
       const taskId = param(ctx, 'taskId')
       if (taskId && !t.lightTask(taskId)) {
-        const made = markingTask(taskId, ctx.now())
+        const made = markingTask(taskId, ctx.now(), t.trId)
         if (made) t.lightTasks.push(made)
       }
       return next(ctx, 'GET', '/app/queryTaskInfo')
@@ -41,7 +45,7 @@ export const markingFeature: FeatureModule = {
   ],
 }
 
-function markingTask(taskId: string, now: number) {
+function markingTask(taskId: string, now: number, trId: string) {
   const held = { status: 2, allType: 2 as const, deadline: now + 60 * 60_000, receiveTime: now - 5 * 60_000, remark: '请判断机器译文的准确度，为每条译文选择合适的标签。' }
   if (taskId === 'MK-PART') {
     const ten = Array.from({ length: 10 }, (_, i) => ({ ...lines[i % lines.length], markResult: i < 2 ? 2 + i : 1 }))
@@ -49,8 +53,8 @@ function markingTask(taskId: string, now: number) {
   }
   if (taskId === 'MK-ORDER7') return task(taskId, 'DO-MK-ORDER7', held, 'en', 'zh-CN', lines.map(l => ({ ...l, markResult: 1 })))
   const size = /^MK-BENCH-(\d{1,4})$/.exec(taskId)?.[1]
-  if (!size) return undefined
-  const n = Math.min(Number(size), 1000)
+  if (!size || trId !== benchTranslator) return undefined
+  const n = Math.min(Number(size), maxBenchSentences)
   return task(taskId, `DO-MK-BENCH-${n}`, held, 'en', 'zh-CN', Array.from({ length: n }, (_, i) => ({ ...lines[i % lines.length], src: `${lines[i % lines.length].src} (${i + 1})`, markResult: 1 })))
 }
 

@@ -3,16 +3,18 @@ import type { MyTaskLists } from '../seed/my_tasks.ts'
 import type { LightTask } from '../seed/light_tasks.ts'
 import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext } from '../types.ts'
+import { hallTermTasks } from '../handlers/hall.ts'
 import { route } from '../handlers/route.ts'
-import { markingFeature } from './marking.ts'
-import { extendMyTasks, ordersOfEveryKind, reviewedAuditTask, termTasksInProgress } from './my_tasks_seed.ts'
+import { auditFeature } from './audit.ts'
+import { extendMyTasks, markingDetail, ordersOfEveryKind, reviewedAuditTask, termTasksInProgress } from './my_tasks_seed.ts'
 
 type Row = Record<string, unknown>
 
 /**
  * The my-task lists with real paging: each list answers the page after the row its cursor names (the
  * page size is the query's "size" or "limit"). A light task submitted in a workbench joins "待结算" of
- * its kind at the top. Audit tasks "RV-5", "RV-6" and "RV-7" are back from quality control.
+ * its kind at the top, with its sentences in its detail. Audit tasks "RV-5", "RV-6" and "RV-7" are back
+ * from quality control; every marking row of the lists has its detail.
  */
 export const myTasksFeature: FeatureModule = {
   name: 'my tasks',
@@ -23,14 +25,16 @@ export const myTasksFeature: FeatureModule = {
     route('GET', '/app/task/trSubmitTaskPage', ctx => ok(page(ctx, packages(ctx, [...submitted(ctx, [3, 4]).map(packageRow), ...lists(ctx).peSubmit]), 'orderId'))),
     route('GET', '/app/task/trSettleTaskPage', ctx => ok(page(ctx, packages(ctx, lists(ctx).peSettle), 'orderId'))),
     route('GET', '/app/task/trLostTaskPage', ctx => ok(page(ctx, packages(ctx, lists(ctx).peLost), 'orderId'))),
-    ...['/app/task/trSettlePeSentList', '/app/task/trLostPeSentList'].map(path =>
-      route('GET', path, ctx => ok(lists(ctx).peSentences[param(ctx, 'orderId') ?? ''] ?? [])),
-    ),
+    route('GET', '/app/task/trSettlePeSentList', ctx => {
+      const orderId = param(ctx, 'orderId') ?? ''
+      return ok([...workedSentences(ctx, orderId), ...(lists(ctx).peSentences[orderId] ?? [])])
+    }),
+    route('GET', '/app/task/trLostPeSentList', ctx => ok(lists(ctx).peSentences[param(ctx, 'orderId') ?? ''] ?? [])),
     route('GET', '/app/entry/entryList', ctx => {
       const status = Number(param(ctx, 'status') ?? 1)
       const t = me(ctx)
       // The hall's pool asks without a page size; it is served by the catalogue's rows alone.
-      if (ctx.query.limit === undefined) return ok(t.wordsTasks.filter(w => w.status === status))
+      if (ctx.query.limit === undefined) return ok(status === 1 ? hallTermTasks(t) : t.wordsTasks.filter(w => w.status === status))
       const rows = [...termTasks(ctx), ...t.wordsTasks].filter(w => w.status === status)
       return ok(pageBy(ctx, rows, row => String((row.termTask as Row | undefined)?.taskNo ?? ''), 'lastTaskNo'))
     }),
@@ -47,11 +51,14 @@ export const myTasksFeature: FeatureModule = {
       return ok(pageBy(ctx, rows.map(normalRow), row => String(row[field] ?? ''), 'lastUpdateTime'))
     }),
     route('GET', '/app/queryTaskInfo', ctx => {
-      const id = /^RV-([567])$/.exec(param(ctx, 'taskId') ?? '')?.[1]
+      const taskId = param(ctx, 'taskId') ?? ''
+      const id = /^RV-([567])$/.exec(taskId)?.[1]
       if (id) return ok(reviewedAuditTask(Number(id) as 5 | 6 | 7, ctx.now()))
-      // The marking workbench's tasks, and through it the common handler.
-      const marking = markingFeature.routes.find(r => r.method === 'GET' && r.path === '/app/queryTaskInfo')
-      return marking ? marking.handle(ctx) : ok(null)
+      const row = markingRow(ctx, taskId)
+      if (row) return ok(markingDetail(row, ctx.now()))
+      // The workbenches' own tasks, and through them the common handler.
+      const workbenches = auditFeature.routes.find(r => r.method === 'GET' && r.path === '/app/queryTaskInfo')
+      return workbenches ? workbenches.handle(ctx) : ok(null)
     }),
   ],
 }
@@ -118,6 +125,32 @@ function normalRow(o: Row): Row {
   const row: Row = { id: `MN-${String(o.taskNo)}` }
   for (const key of [...keys, 'trTaskListingOptimize', 'trTaskListingWrite', 'trTaskCooperate']) row[key] = o[key] ?? null
   return row
+}
+
+/** A row of the translator's marking lists ("轻打标"), by its id. */
+function markingRow(ctx: SandboxContext, taskId: string): Row | undefined {
+  if (!taskId) return undefined
+  const l = lists(ctx)
+  return [...l.markSubmit, ...l.markFinish, ...l.markMiss].find(row => row.id === taskId)
+}
+
+/** The sentences of the translator's submitted light tasks of this order, as the package detail lists them. */
+function workedSentences(ctx: SandboxContext, orderId: string): Row[] {
+  const type = Number(param(ctx, 'taskType'))
+  return me(ctx)
+    .lightTasks.filter(task => task.status === 3 && task.orderId === orderId && (!type || task.allType === type))
+    .flatMap(task =>
+      task.sentences.map(s => ({
+        taskId: task.id,
+        sentenceId: s.sentenceId,
+        peText: s.peSubmitText ?? s.peText,
+        srcText: s.srcText,
+        auditResult: s.auditResult,
+        updateTime: task.submitTime === undefined ? null : String(task.submitTime),
+        packageNo: task.packageNo,
+        remarkTag: s.remarkTag ?? '',
+      })),
+    )
 }
 
 function packages(ctx: SandboxContext, rows: Row[]): Row[] {

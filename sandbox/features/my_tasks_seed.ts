@@ -95,7 +95,7 @@ export function termTasksInProgress(trIndex: number, now: number): Record<string
       slan: 'en',
       tlan: 'zh-CN',
       taskNo: `ETP2025${trIndex}${String(i + 1).padStart(4, '0')}`,
-      submitTime: null,
+      submitTime: String(now + (i + 1) * 3600_000),
       createTime: String(now - day),
       limitTime: String(now + (i + 1) * 3600_000),
       amt: real(30 + i),
@@ -111,6 +111,33 @@ export function termTasksInProgress(trIndex: number, now: number): Record<string
       { id: `W${i}c`, srcText: 'charging dock', freq: 2, remark: '专业术语', tranText: null, resultStatus: null },
     ],
   }))
+}
+
+/** The detail of a row of the marking lists: its sentences, each with the mark given. */
+export function markingDetail(row: Record<string, unknown>, now: number): Record<string, unknown> {
+  const id = String(row.id)
+  return {
+    id,
+    orderId: row.orderId,
+    time: row.receiveTime ?? String(now),
+    status: row.status,
+    taskType: 2,
+    packageNo: row.packageNo,
+    addAmount: '0',
+    extraAmount: row.extraAmount ?? null,
+    amount: row.amount ?? null,
+    updateTime: row.submitTime ?? row.receiveTime ?? String(now),
+    autoType: 0,
+    sentList: enZh.slice(0, 4).map((pair, i) => ({
+      id: `${id}-${i + 1}`,
+      sentenceId: `S${id}${i + 1}`,
+      srcText: pair.src,
+      peText: pair.mt,
+      auditResult: 1,
+      markResult: [2, 3, 4, 5][i],
+      taskId: id,
+    })),
+  }
 }
 
 /** Audit tasks back from quality control (5 returned, 6 to revise, 7 passed), for the detail's review form. */

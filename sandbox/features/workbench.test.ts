@@ -49,12 +49,11 @@ describe('workbench sandbox', () => {
     expect((await pool('DO-WB-02')).data).toEqual([])
   })
 
-  it('makes the time-out and benchmark packages when first opened', async () => {
+  it('makes the time-out package when first opened', async () => {
     const before = Date.now()
     const { data } = await task('WB-PE-TIMEOUT')
     expect(data.limitTime - data.actualTime).toBeLessThanOrEqual(4000)
     expect(data.limitTime).toBeGreaterThan(before)
-    expect((await task('WB-PE-BENCH-1000')).data.sentList).toHaveLength(1000)
   })
 })
 

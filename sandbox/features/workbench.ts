@@ -5,13 +5,14 @@ import { detailRecord } from '../seed/light_tasks.ts'
 import type { TranslatorState } from '../state.ts'
 import type { FeatureModule, SandboxContext, SandboxReply, SandboxRoute } from '../types.ts'
 import { route } from '../handlers/route.ts'
+import { benchTranslator } from '../seed/translators.ts'
 import { sentenceThread } from '../seed/workbench.ts'
 import { largeTask, longSentenceTask, seedWorkbenchTasks, timeoutTask } from './workbench_seed.ts'
 
 /**
  * The post-editing workbench's packages. Every translator with filled pools gets them on the first call
  * of the workbench; the time-out package and the two benchmark packages are made when first opened, so
- * their clocks start then. Saving and submitting go through the common answer handlers, so they change
+ * their clocks start then. The benchmark packages are made for the benchmarks' translator alone. Saving and submitting go through the common answer handlers, so they change
  * these packages' state like any other.
  */
 export const workbenchFeature: FeatureModule = {
@@ -20,7 +21,7 @@ export const workbenchFeature: FeatureModule = {
     route('GET', '/app/queryTaskInfo', ctx => {
       const t = seeded(ctx)
       const taskId = param(ctx, 'taskId')
-      const onDemand = taskId && !t.lightTask(taskId) ? made(taskId, ctx.now()) : undefined
+      const onDemand = taskId && !t.lightTask(taskId) ? made(taskId, ctx.now(), t.trId) : undefined
       if (onDemand) t.lightTasks.push(onDemand)
       return delegate(myTaskRoutes, 'GET', '/app/queryTaskInfo', ctx)
     }),
@@ -66,11 +67,11 @@ function seeded(ctx: SandboxContext): TranslatorState {
   return t
 }
 
-function made(taskId: string, now: number) {
+function made(taskId: string, now: number, trId: string) {
   if (taskId === 'WB-PE-TIMEOUT') return timeoutTask(now)
   if (taskId === 'WB-PE-LONG') return longSentenceTask(now)
   const size = /^WB-PE-BENCH-(\d{1,4})$/.exec(taskId)?.[1]
-  return size ? largeTask(taskId, Number(size), now) : undefined
+  return size && trId === benchTranslator ? largeTask(taskId, Number(size), now) : undefined
 }
 
 function delegate(routes: SandboxRoute[], method: string, path: string, ctx: SandboxContext): SandboxReply | Promise<SandboxReply> {

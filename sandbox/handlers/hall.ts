@@ -10,7 +10,7 @@ export const hallRoutes: SandboxRoute[] = [
   route('GET', '/app/task/all/waitList', ctx => {
     const t = me(ctx)
     const light = visible(t, false).map(poolRecord)
-    const words = t.wordsTasks.filter(w => w.status === 1).map(w => ({ ...w, firstType: 1, allType: 5 }))
+    const words = hallTermTasks(t).map(w => ({ ...w, firstType: 1, allType: 5 }))
     const normal = t.normalOrders.filter(o => o.status === 0).map(o => ({ ...o, firstType: 2, allType: 1 }))
     return ok(interleave([light, words, normal]))
   }),
@@ -54,6 +54,7 @@ export const hallRoutes: SandboxRoute[] = [
     if (task.status !== 1) return fail(-3, '该任务已被领取')
     task.status = 2
     ;(task.termTask as Record<string, unknown>).status = 2
+    receivedTerms(me(ctx)).add(String(taskNo))
     return ok(taskNo, '领取成功')
   }),
   route('POST', '/app/task/normal/receive', ctx => {
@@ -86,6 +87,19 @@ export const hallRoutes: SandboxRoute[] = [
 ]
 
 const prizes: [number, string][] = [[1, '2.00'], [2, '100'], [3, '铁卡'], [0, ''], [4, '银卡'], [5, '金卡']]
+
+/**
+ * The hall's term tasks: those on offer, and those this translator took in the hall, which stay there as
+ * held (a held card's "领取" opens the host's term editor), as the light pools keep the tasks in progress.
+ */
+export function hallTermTasks(t: TranslatorState): Record<string, unknown>[] {
+  const received = receivedTerms(t)
+  return t.wordsTasks.filter(w => w.status === 1 || received.has(String((w.termTask as Record<string, unknown>).taskNo)))
+}
+
+function receivedTerms(t: TranslatorState): Set<string> {
+  return t.scoped('hall-received-terms', () => new Set<string>())
+}
 
 function peType(ctx: SandboxContext): 3 | 4 {
   return param(ctx, 'taskType') === '4' ? 4 : 3

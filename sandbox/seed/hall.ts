@@ -11,7 +11,8 @@ export function seedWordsTasks(trIndex: number, now: number, filled: boolean): R
       slan: 'en',
       tlan: 'zh-CN',
       taskNo: `ET2025${trIndex}${String(n).padStart(4, '0')}`,
-      submitTime: status >= 3 ? now - n * 86_400_000 : null,
+      // Until it is handed in, a task's submission time is its deadline, as the hall's card names it.
+      submitTime: status >= 3 ? now - n * 86_400_000 : now + (n + 1) * 86_400_000,
       createTime: now - (n + 2) * 86_400_000,
       limitTime: now + (n + 1) * 86_400_000,
       amt: real([8.5, 6, 12][n % 3]),
@@ -78,7 +79,8 @@ export function seedNormalOrders(trIndex: number, now: number, origin: string, f
     trTaskListingOptimize: role === 990 ? listing(n, now, '商品标题与五点描述优化') : null,
     trTaskListingWrite: role === 991 ? listing(n, now, '新品详情页撰写') : null,
     exampleFileCooperateList: files(origin, ['示例译文.docx']),
-    tranFileCooperateList: files(origin, [`原稿_${n}.docx`]),
+    // An exclusive service (role 980) is ordered without source files: its card shows none to preview.
+    tranFileCooperateList: role === 980 ? [] : files(origin, [`原稿_${n}.docx`]),
     particpantsFileCooperateList: status >= 2 ? files(origin, [`终稿_${n}.docx`]) : [],
     qcFileCooperateList: [],
     qaFileCooperateList: [],

@@ -32,6 +32,9 @@ export type AccountCase = 'beforeTime' | 'unsigned' | 'paypal' | 'noChanges' | '
 export const sandboxPassword = 'Demo1234'
 export const sandboxSmsCode = '1234'
 
+/** The workbench benchmarks' translator: their large packages are made for no one else, so no seeded pool grows. */
+export const benchTranslator = 'tr-bench-030'
+
 export const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
 /** The usual case, an honest person with tasks on offer; each seeded case states what sets it apart. */
@@ -99,7 +102,7 @@ export const seededTranslators: TranslatorProfile[] = [
     trId: 'tr-bulk-2000',
     name: '孙长河',
     note: '轻任务池有2000个任务（任务大厅的性能测量）',
-    phone: '13800000009',
+    phone: '13800000019',
     poolsFilled: false,
   }),
   aTranslator({
@@ -107,6 +110,13 @@ export const seededTranslators: TranslatorProfile[] = [
     name: '钱小禾',
     note: '轻任务池有5个任务（与500个任务对照）',
     phone: '13800000008',
+    poolsFilled: false,
+  }),
+  aTranslator({
+    trId: benchTranslator,
+    name: '秦立行',
+    note: '工作台的性能测量：大任务包（WB-PE-BENCH-、MK-BENCH-、AU-BENCH-）只在此译员名下',
+    phone: '13800000021',
     poolsFilled: false,
   }),
   aTranslator({

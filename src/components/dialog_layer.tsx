@@ -3,7 +3,9 @@ import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { topPage, type PageScope } from '../routers/page_router'
 import { onSystemBack } from '../routers/system_back'
+import { DialogScope } from './dialog_scope'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -41,6 +43,8 @@ interface Entry {
   id: number
   content: DialogContent
   options: DialogOptions
+  /** Ends when the dialog goes: the calls its content made end with it. */
+  life: AbortController
 }
 
 const stack = observable.array<Entry>([], { deep: false })
@@ -49,13 +53,14 @@ let container: HTMLDivElement | null = null
 
 /**
  * Shows a dialog above the pages, under the loading overlay. Every page shares this one stack: its last
- * dialog is the topmost.
+ * dialog is the topmost. The dialog belongs to the page on top as it opens, and closes when the router
+ * removes that page; the pages under it keep theirs.
  */
 export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
   const open = options.tag === undefined ? undefined : stack.find(e => e.options.tag === options.tag)
   if (open) return { close: () => remove(open) }
   mount()
-  const entry: Entry = { id: nextId++, content, options }
+  const entry: Entry = { id: nextId++, content, options, life: new AbortController() }
   const slot = options.single ? stack.findIndex(e => e.options.single) : -1
   const replaced = slot >= 0 ? stack[slot] : undefined
   action(() => {
@@ -63,6 +68,8 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
     else stack.push(entry)
   })()
   if (replaced) dismissed([replaced])
+  const page = topPage()
+  if (page) belongTo(page, entry)
   return { close: () => remove(entry) }
 }
 
@@ -81,13 +88,20 @@ export function closeDialogTag(tag: string): void {
   dismissed(tagged)
 }
 
-/** Closes every dialog of this layer and the kit's own. */
+/** Closes every dialog of this layer and the kit's own, whichever page they belong to. */
 export function closeAllDialogs(): void {
   const all = stack.slice()
   action(() => stack.clear())()
   Dialog.clear()
   Modal.clear()
   dismissed(all)
+}
+
+/** The page's leaving closes the dialog; the dialog's going lets go of the page. */
+function belongTo(page: PageScope, entry: Entry): void {
+  const close = () => remove(entry)
+  page.signal.addEventListener('abort', close, { once: true })
+  entry.life.signal.addEventListener('abort', () => page.signal.removeEventListener('abort', close), { once: true })
 }
 
 function remove(entry: Entry): void {
@@ -98,6 +112,7 @@ function remove(entry: Entry): void {
 
 /** After the stack has changed, so a callback that opens another dialog finds the layer settled. */
 function dismissed(entries: Entry[]): void {
+  for (const entry of entries) entry.life.abort()
   for (const entry of entries) {
     const callback = entry.options.onDismiss
     if (!callback) continue
@@ -128,7 +143,9 @@ const DialogStack = observer(function DialogStack() {
           >
             <div className={classes(styles.mask, transparentMask && styles.transparent)} onClick={closeOnMaskClick ? close : undefined} />
             <div className={classes(styles.body, bodyClassName)}>
-              {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              <DialogScope.Provider value={entry.life.signal}>
+                {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+              </DialogScope.Provider>
             </div>
           </div>
         )

@@ -15,11 +15,20 @@ describe('NetWorkImage', () => {
     expect(status(render(<NetWorkImage url={url} width={40} />).container)).toBe('loaded')
   })
 
-  it('shows the error icon when the picture fails', () => {
-    const { container } = render(<NetWorkImage url="https://files.example/gone.png" width={40} />)
+  // What stands in must never be an <img> of the failed address: the browser draws its broken picture there.
+  it.each([
+    ['the placeholder picture', { placeholder: 'ic_default_avatar.png' }, 'ic_default_avatar.png', ''],
+    ['the fallback', { placeholder: 'ic_default_avatar.png', fallback: <b>加载失败</b> }, null, '加载失败'],
+    ['a plain box', {}, null, ''],
+  ])('puts %s in the place of a picture that fails', (_, props, background, text) => {
+    const { container } = render(<NetWorkImage url="https://files.example/gone.png" width={40} {...props} />)
     fireEvent.error(container.querySelector('img')!)
+    const box = container.firstElementChild as HTMLElement
     expect(status(container)).toBe('error')
-    expect(container.querySelector('img')!.getAttribute('src')).toContain('ic_image_error.png')
+    expect(container.querySelector('img')).toBeNull()
+    if (background) expect(box.style.backgroundImage).toContain(background)
+    else expect(box.style.backgroundImage).toBe('')
+    expect(box.textContent).toBe(text)
   })
 
   it.each([[null], [''], ['not an address'], ['javascript:alert(1)'], ['file:///etc/passwd']])(
@@ -27,6 +36,7 @@ describe('NetWorkImage', () => {
     url => {
       const { container } = render(<NetWorkImage url={url} width={40} height={20} />)
       expect(status(container)).toBe('error')
+      expect(container.querySelector('img')).toBeNull()
     },
   )
 

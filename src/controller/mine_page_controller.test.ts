@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CacheDataPage } from '../cache/cache_data_page'
-import { ApiException } from '../request/api_exception'
+import { ApiException, BadRequestException, RefusalException } from '../request/api_exception'
+import { loadingOverlay } from '../request/loading_overlay'
 import { request } from '../request/request'
 import { MinePageController, type MineApi, type MinePorts } from './mine_page_controller'
 
@@ -24,7 +25,7 @@ function build(api: { [K in keyof MineApi]?: (...args: never[]) => Promise<unkno
   return { controller: new MinePageController(ports, holder), calls, api: fake, ports, holder }
 }
 
-const refused = () => Promise.reject(new ApiException(-6, '请先完成实名认证'))
+const refused = () => Promise.reject(new RefusalException(-6, '请先完成实名认证'))
 
 describe('MinePageController', () => {
   it.each([
@@ -40,13 +41,25 @@ describe('MinePageController', () => {
     expect(ports.push).toHaveBeenCalledWith(route, undefined, { newContainer: true })
   })
 
-  it('opens the account in a new container when the identity check passes, and a lost connection counts as refused', async () => {
-    const { controller, calls, ports, api } = build()
+  it('opens the account in a new container when the identity check passes', async () => {
+    const { controller, calls, ports } = build()
     await controller.getIsIdentity(calls)
     expect(ports.push).toHaveBeenCalledWith('myAccountPage', undefined, { newContainer: true })
-    vi.mocked(api.isIdentity).mockRejectedValueOnce(new Error('socket hang up'))
+  })
+
+  it.each<[string, unknown, string | null]>([
+    ['an error status', new ApiException(500, '服务器开小差，请稍后再试(500)'), '服务器开小差，请稍后再试(500)'],
+    ['an error status with an envelope', new ApiException(-6, '系统异常'), '系统异常'],
+    ['a time-out', new BadRequestException(-1, '响应超时'), '响应超时'],
+    ['a lost connection', new Error('socket hang up'), '服务器开小差，请稍后再试'],
+    ['a refusal for want of a translator', new RefusalException(401, '未登录'), null],
+  ])('takes %s of the identity check for no verdict: the runner has the word and nothing opens', async (_, failure, shown) => {
+    loadingOverlay.reset()
+    const { controller, calls, ports } = build({ isIdentity: () => Promise.reject(failure) })
     await controller.getIsIdentity(calls)
-    expect(ports.showIdentityToast).toHaveBeenCalledOnce()
+    expect(ports.showIdentityToast).not.toHaveBeenCalled()
+    expect(ports.push).not.toHaveBeenCalled()
+    expect(loadingOverlay.errorMessage ?? null).toBe(shown)
   })
 
   it('signs once while the call is out, then reloads and celebrates with the new streak (0 when missing)', async () => {
@@ -61,6 +74,21 @@ describe('MinePageController', () => {
     await vi.waitFor(() => expect(ports.showSignInDialog).toHaveBeenCalledWith(0))
     expect(api.doSign).toHaveBeenCalledOnce()
     expect(controller.signInfo).toEqual({ sign: true })
+  })
+
+  it.each<[string, () => Promise<unknown>, number, boolean]>([
+    ['unsigned: it signs', async () => ({ sign: false, continuousCount: 4 }), 1, false],
+    ['signed already: it does not sign', async () => ({ sign: true, continuousCount: 5 }), 0, false],
+    ['failing again: it does not sign', () => Promise.reject(new ApiException(-1, 'x')), 0, true],
+  ])('after a failed sign-in load, a retry loads again first; %s', async (_, reload, signs, failedAfter) => {
+    const { controller, calls, api } = build()
+    vi.mocked(api.getSignInfo).mockRejectedValueOnce(new BadRequestException(-1, '响应超时'))
+    await controller.getMySignInfo(calls, false)
+    expect([controller.signInfo, controller.signInfoFailed]).toEqual([undefined, true])
+    vi.mocked(api.getSignInfo).mockImplementationOnce(reload as never)
+    await controller.retrySign(calls)
+    await vi.waitFor(() => expect(api.doSign).toHaveBeenCalledTimes(signs))
+    expect(controller.signInfoFailed).toBe(failedAfter)
   })
 
   it('drops a count reply for a range other than the one asked for last', async () => {

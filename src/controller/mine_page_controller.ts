@@ -5,6 +5,7 @@ import type { SignInfoEntity } from '../models/sign_info_entity'
 import type { TaskNumEntity } from '../models/task_num_entity'
 import type { TaskQualityEntity } from '../models/task_quality_entity'
 import type { TrInfoEntity } from '../models/tr_info_entity'
+import { RefusalException } from '../request/api_exception'
 import type { PushOptions } from '../routers/page_router'
 import { onceInFlight } from '../utils/once_in_flight'
 import type { CallsOf } from '../service/page_calls'
@@ -36,6 +37,8 @@ export interface IdentifierChanges {
   onChange(listener: () => void): () => void
 }
 
+const unauthorized = 401
+
 export const identityToastText = '为保障顺利结算，请完成实名认证和完善结算信息'
 
 /**
@@ -49,6 +52,11 @@ export class MinePageController {
   trInfo: TrInfoEntity | undefined = undefined
   taskNum: TaskNumEntity | undefined = undefined
   taskQuality: TaskQualityEntity | undefined = undefined
+  /**
+   * The last sign-in load failed, so `signInfo` (if any) may be stale: the card offers to try again
+   * instead of showing a state nobody knows.
+   */
+  signInfoFailed = false
   /** The range of the last count load asked for; a reply for another range is dropped. */
   private wantedNumType: number | undefined = undefined
 
@@ -56,7 +64,7 @@ export class MinePageController {
     private readonly ports: MinePorts,
     identifier?: IdentifierChanges,
   ) {
-    makeAutoObservable<this, 'ports'>(this, { ports: false, doSign: false }, { autoBind: true })
+    makeAutoObservable<this, 'ports'>(this, { ports: false, doSign: false, retrySign: false }, { autoBind: true })
     identifier?.onChange(() => this.forget())
   }
 
@@ -69,10 +77,16 @@ export class MinePageController {
   }
 
   getMySignInfo(calls: MineCalls, withDialog: boolean): Promise<void> {
-    return quietLoad(calls.request, calls.api.getSignInfo, info => {
-      this.signInfo = info
-      if (withDialog) this.ports.showSignInDialog(info?.continuousCount ?? 0)
-    })
+    return quietLoad(
+      calls.request,
+      calls.api.getSignInfo,
+      info => {
+        this.signInfo = info
+        this.signInfoFailed = false
+        if (withDialog) this.ports.showSignInDialog(info?.continuousCount ?? 0)
+      },
+      () => (this.signInfoFailed = true),
+    )
   }
 
   /** The reload runs without the overlay, which closes as soon as the sign call has returned. */
@@ -85,6 +99,12 @@ export class MinePageController {
       { onError: () => false },
     ),
   )
+
+  /** The card's tap after a failed load: the state is loaded again, and today signed only if it is unsigned. */
+  readonly retrySign = onceInFlight(async (calls: MineCalls) => {
+    await this.getMySignInfo(calls, false)
+    if (!this.signInfoFailed && this.signInfo?.sign === false) await this.doSign(calls)
+  })
 
   getTaskNum(calls: MineCalls, type: number): Promise<void> {
     this.wantedNumType = type
@@ -117,7 +137,11 @@ export class MinePageController {
     )
   }
 
-  /** Any failure, a refusal or a lost connection alike, leads to certification after the toast. */
+  /**
+   * Only the server's refusal says the translator is not certified; a call that failed (a lost
+   * connection, a time-out, an error status) says nothing of it, so the runner shows it and nothing opens.
+   * A refusal for want of a translator (401) is no verdict either, and stays silent as everywhere.
+   */
   getIsIdentity(calls: MineCalls): Promise<void> {
     return calls.request(
       async () => {
@@ -126,7 +150,8 @@ export class MinePageController {
       },
       {
         showLoading: false,
-        onError: () => {
+        onError: error => {
+          if (!(error instanceof RefusalException) || error.code === unauthorized) return false
           this.ports.showIdentityToast(() => {
             const company = this.trInfo?.userType === 'CO'
             this.ports.push(company ? 'realNameCompanyPage' : 'realNamePersonPage', undefined, { newContainer: true })
@@ -139,6 +164,7 @@ export class MinePageController {
 
   private forget(): void {
     this.signInfo = undefined
+    this.signInfoFailed = false
     this.defineInfo = undefined
     this.trInfo = undefined
     this.taskNum = undefined

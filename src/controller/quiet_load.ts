@@ -3,14 +3,26 @@ import type { Runner } from '../vmodel/edit_task_ports'
 
 /**
  * A load without the overlay whose failure the runner shows: a success replaces the record (also with
- * none, when the reply has no data), a failure leaves it as it was.
+ * none, when the reply has no data), a failure leaves it as it was and tells `failed`. A load whose page
+ * has left is neither.
  */
-export function quietLoad<T>(run: Runner, fetch: () => Promise<T | undefined>, store: (value: T | undefined) => void): Promise<void> {
+export function quietLoad<T>(
+  run: Runner,
+  fetch: () => Promise<T | undefined>,
+  store: (value: T | undefined) => void,
+  failed?: () => void,
+): Promise<void> {
   return run(
     async () => {
       const value = await fetch()
       runInAction(() => store(value))
     },
-    { onError: () => false, showLoading: false },
+    {
+      onError: () => {
+        if (failed) runInAction(failed)
+        return false
+      },
+      showLoading: false,
+    },
   )
 }

@@ -23,6 +23,18 @@ export class ApiException extends Error {
   }
 }
 
+/**
+ * The server's own answer that a call failed: a reply read in full whose envelope, or the result inside
+ * it, says no. A lost connection, a time-out, a status other than 200 or an unreadable body is not one:
+ * those say nothing about what was asked.
+ */
+export class RefusalException extends ApiException {
+  constructor(code: number | undefined, msg: string | undefined) {
+    super(code, msg)
+    this.name = 'RefusalException'
+  }
+}
+
 export const connectTimeoutText = '连接超时'
 export const sendTimeoutText = '请求超时'
 export const receiveTimeoutText = '响应超时'

@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server'
 import { CacheDataPage } from '../cache/cache_data_page'
 import { T } from '../generated/json/base/json_type'
 import { ResultCodeMsgEntity } from '../models/result_code_msg_entity'
-import { ApiException, BadRequestException } from './api_exception'
+import { ApiException, BadRequestException, RefusalException } from './api_exception'
 import { loadingOverlay } from './loading_overlay'
 import { RawData } from './raw_data'
 import { replyCodec } from './reply_codec'
@@ -64,16 +64,16 @@ describe.each([
     if (adapter) client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 300, adapter: adapter() })
   })
 
-  it.each<[string, Behaviour, { value: unknown } | { code: number | undefined; msg: string | undefined; bad?: true }]>([
+  it.each<[string, Behaviour, { value: unknown } | { code: number | undefined; msg: string | undefined; bad?: true; refused?: true }]>([
     ['code 0 with data', { body: env({ code: 0, msg: 'ok', data: { a: 1 } }) }, { value: { a: 1 } }],
     ['code 0 without data', { body: env({ code: 0, msg: 'ok' }) }, { value: undefined }],
     ['code 0, data null', { body: env({ code: 0, data: null }) }, { value: undefined }],
     ['other code with result 1', { body: env({ code: 7, result: 1, data: [1] }) }, { value: [1] }],
     ['no code, result 1', { body: env({ result: 1, data: 'x' }) }, { value: 'x' }],
-    ['other code, no result', { body: env({ code: 7, msg: '任务已过期' }) }, { code: 7, msg: '任务已过期' }],
-    ['empty envelope', { body: '{}' }, { code: undefined, msg: undefined }],
-    ['inner map code', { body: env({ code: 0, msg: 'outer', data: { code: 5, msg: 'inner' } }) }, { code: 5, msg: 'inner' }],
-    ['inner map code, no msg', { body: env({ code: 0, msg: 'outer', data: { code: 5 } }) }, { code: 5, msg: 'outer' }],
+    ['other code, no result', { body: env({ code: 7, msg: '任务已过期' }) }, { code: 7, msg: '任务已过期', refused: true }],
+    ['empty envelope', { body: '{}' }, { code: undefined, msg: undefined, refused: true }],
+    ['inner map code', { body: env({ code: 0, msg: 'outer', data: { code: 5, msg: 'inner' } }) }, { code: 5, msg: 'inner', refused: true }],
+    ['inner map code, no msg', { body: env({ code: 0, msg: 'outer', data: { code: 5 } }) }, { code: 5, msg: 'outer', refused: true }],
     ['inner map code 0', { body: env({ code: 0, data: { code: 0, n: 2 } }) }, { value: { code: 0, n: 2 } }],
     ['inner map code not an integer', { body: env({ code: 0, data: { code: 'x' } }) }, { code: -1, msg: busy }],
     ['inner map code 0 with a msg that is no text', { body: '{"code":0,"data":{"code":0.0,"msg":5}}' }, { value: { code: replyCodec.decode('0.0'), msg: 5 } }],
@@ -99,6 +99,8 @@ describe.each([
       const failure = await client.get(path, T.any, { trId: secretId }).catch((e: unknown) => e)
       expect(failure).toBeInstanceOf(expected.bad ? BadRequestException : ApiException)
       expect(failure).toMatchObject({ code: expected.code, msg: expected.msg })
+      // Only a reply read in full can say no; an error status with an envelope is still a failed call.
+      expect(failure instanceof RefusalException).toBe(expected.refused === true)
       expect(`${String(failure)} ${JSON.stringify(failure)} ${(failure as Error).stack}`).not.toContain(secretId)
 
       // The same failure through the runner: its message (or the fixed text) shows, the overlay closes.

@@ -9,6 +9,7 @@ import {
   cancelledText,
   connectTimeoutText,
   receiveTimeoutText,
+  RefusalException,
   serverBusyText,
 } from './api_exception'
 import { decodeJsonLeavingLater } from './json_decoder'
@@ -214,11 +215,11 @@ export class RequestClient {
       if (data === undefined || data === null) return undefined
       const inner = this.codec.innerResult(data)
       if (inner === 'malformed') throw new ApiException(-1, serverBusyText)
-      if (inner && inner.code !== 0) throw new ApiException(inner.code, inner.msg ?? msg)
+      if (inner && inner.code !== 0) throw new RefusalException(inner.code, inner.msg ?? msg)
       return data
     }
     if (result === 1) return data ?? undefined
-    throw new ApiException(code, msg)
+    throw new RefusalException(code, msg)
   }
 
   /** The failure mapping; no part of it reads or repeats the request's address or headers. */

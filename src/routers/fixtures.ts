@@ -1,6 +1,10 @@
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { createElement, StrictMode } from 'react'
+import { expect } from 'vitest'
 import type { ArgMap } from '../host/host_bridge'
 import { FakeHostBridge } from '../host/fake_host_bridge'
 import type { PageComponent, PageEntry, RouteResolver } from './route_types'
+import { PageStackView } from './page_stack_view'
 import { StackRouter } from './stack_router'
 
 /** A resolver over a few module routes that records every call, probes (no args) included. */
@@ -32,4 +36,13 @@ export function watchVisibility(router: StackRouter, log: string[] = []) {
       v.onHidden(() => log.push(`hidden ${pageId}`))
     },
   }
+}
+
+/** Opens `Page` as the one page of a router drawn under StrictMode, as the dev server draws it, once it shows `text`. */
+export async function openStrictPage(Page: PageComponent, text: string): Promise<StackRouter> {
+  const router = new StackRouter({ resolve: aResolver(['taskListPage'], Page).resolve, bridge: new FakeHostBridge() })
+  render(createElement(StrictMode, null, createElement(PageStackView, { router })))
+  act(() => void router.push('taskListPage', {}))
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy())
+  return router
 }

@@ -1,34 +1,44 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
-import { StrictMode } from 'react'
+import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { FakeHostBridge } from '../host/fake_host_bridge'
-import { aResolver } from './fixtures'
-import { usePageScoped } from './page_hooks'
-import { PageStackView } from './page_stack_view'
-import { StackRouter } from './stack_router'
+import { openStrictPage } from './fixtures'
+import { usePageEnd, usePageScoped, usePageStart } from './page_hooks'
 
-describe('usePageScoped', () => {
-  it('keeps its value through StrictMode remounts and ends it when the router removes the page', async () => {
-    const ended: string[] = []
+describe('what a page holds under StrictMode', () => {
+  it('is made once, kept through the remount, and ended once when the router removes the page', async () => {
+    const log: string[] = []
     const Page = () => {
-      const held = usePageScoped(() => ({ alive: true }), value => {
-        value.alive = false
-        ended.push('ended')
-      })
+      const held = usePageScoped(
+        () => {
+          log.push('made')
+          return { alive: true }
+        },
+        value => {
+          value.alive = false
+          log.push('ended')
+        },
+      )
       return <p>{held.alive ? 'held' : 'gone'}</p>
     }
-    const router = new StackRouter({ resolve: aResolver(['taskListPage'], Page).resolve, bridge: new FakeHostBridge() })
-    render(
-      <StrictMode>
-        <PageStackView router={router} />
-      </StrictMode>,
-    )
-    act(() => void router.push('taskListPage', {}))
-    await waitFor(() => expect(screen.getByText('held')).toBeTruthy())
-    expect(ended).toEqual([])
+    const router = await openStrictPage(Page, 'held')
+    expect(log).toEqual(['made'])
     act(() => router.pop())
-    // StrictMode may make the value twice; whatever was made ends with the page, once each.
-    expect(ended.length).toBeGreaterThan(0)
-    expect(ended.length).toBeLessThanOrEqual(2)
+    expect(log).toEqual(['made', 'ended'])
+  })
+
+  it('starts once after the first mount and runs its end, and the page-end callbacks, only when the page leaves', async () => {
+    const log: string[] = []
+    const Page = () => {
+      usePageStart(() => {
+        log.push('start')
+        return () => log.push('stop')
+      })
+      usePageEnd(() => log.push('end'))
+      return <p>page</p>
+    }
+    const router = await openStrictPage(Page, 'page')
+    await act(() => Promise.resolve())
+    expect(log).toEqual(['start'])
+    act(() => router.pop())
+    expect(log.sort()).toEqual(['end', 'start', 'stop'])
   })
 })

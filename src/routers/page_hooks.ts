@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import type { ArgMap } from '../host/host_bridge'
 import { PageContext } from './page_context'
 import type { PageVisibility } from './stack_router'
@@ -22,18 +22,42 @@ export function usePageSignal(): AbortSignal {
 }
 
 /**
- * A value that lives as long as the page: made when the page's component first renders, ended when the
- * router removes the page. Never end page-held things in an effect's cleanup: StrictMode runs every
- * cleanup once at mount and mounts again, and the page must draw the same in every build.
+ * A value that lives as long as the page: made once, when the component that asks first renders, and ended
+ * when the router removes the page. Never end page-held things in an effect's cleanup: StrictMode runs
+ * every cleanup once at mount and mounts again, and the page must draw the same in every build. Made in a
+ * ref, not as state: StrictMode calls a state's initializer twice and drops one result, and a dropped view
+ * model would go on reacting (and submitting) unseen.
  */
 export function usePageScoped<T>(create: () => T, end?: (value: T) => void): T {
   const signal = usePageSignal()
-  const [value] = useState(() => {
-    const made = create()
-    if (end) onEnd(signal, () => end(made))
-    return made
-  })
-  return value
+  const held = useRef<{ value: T } | null>(null)
+  if (held.current === null) {
+    const value = create()
+    held.current = { value }
+    if (end) onEnd(signal, () => end(value))
+  }
+  return held.current.value
+}
+
+/**
+ * Runs `start` once, after the component that asks has first mounted (StrictMode's second mount starts
+ * nothing again); the function it returns runs when the router removes the page.
+ */
+export function usePageStart(start: () => void | (() => void)): void {
+  const signal = usePageSignal()
+  const latest = useLatest(start)
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    const end = latest.current()
+    if (end) onEnd(signal, end)
+  }, [signal, latest])
+}
+
+/** Runs `fn` once, when the router removes the page. */
+export function usePageEnd(fn: () => void): void {
+  usePageScoped(() => fn, end => end())
 }
 
 /** Runs `fn` once when the page behind `signal` leaves the stack (at once if it has left). */

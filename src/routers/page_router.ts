@@ -1,5 +1,11 @@
 import type { ArgMap } from '../host/host_bridge'
 
+/** A page as what it opens belongs to it: its id, and its signal, aborted when the router removes it. */
+export interface PageScope {
+  readonly id: string
+  readonly signal: AbortSignal
+}
+
 export interface PushOptions {
   /** Marks a native-container boundary; the host is told and may dress it as a native screen. */
   newContainer?: boolean
@@ -25,12 +31,19 @@ export interface PageRouter {
   closeContainer(containerId: string): void
   /** Closes the module's whole screen stack. */
   closeStack(): void
+  /** The page on top of the stack (a host page over it does not count). */
+  readonly top?: PageScope
 }
 
 let current: PageRouter | null = null
 
 export function setPageRouter(router: PageRouter): void {
   current = router
+}
+
+/** The top page of the installed router; none before start-up or without a stack. */
+export function topPage(): PageScope | undefined {
+  return current?.top
 }
 
 export function pageRouter(): PageRouter {

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useMemo, useState } from 'react'
+import { useContext, useMemo } from 'react'
+import { DialogScope } from '../components/dialog_scope'
 import { bindRequest, type RequestRunner } from '../request/request'
 import { PageContext } from '../routers/page_context'
 import { usePageSignal } from '../routers/page_hooks'
@@ -38,16 +39,15 @@ export function usePageCalls(): PageCalls {
 }
 
 /**
- * The calls of a block that may be drawn in a dialog, which is in no page: they end when the block goes
- * (dialogs close with the page under them), and at once with its page when it is drawn in one.
+ * The calls of a block that may be drawn in a dialog, which is in no page: they end when that dialog goes
+ * (a dialog goes with the page it belongs to), or with the page the block is drawn in. A block drawn in
+ * neither (the kit's own pop-ups) gets calls that end with the module.
  */
 export function useOwnCalls(): PageCalls {
+  const dialog = useContext(DialogScope)
   const page = useContext(PageContext)?.page.signal
-  const [own] = useState(() => {
-    const life = new AbortController()
-    page?.addEventListener('abort', () => life.abort(), { once: true })
-    return { life, calls: pageCalls(life.signal) }
-  })
-  useEffect(() => () => own.life.abort(), [own])
-  return own.calls
+  const signal = dialog ?? page ?? moduleLife
+  return useMemo(() => pageCalls(signal), [signal])
 }
+
+const moduleLife = new AbortController().signal

@@ -11,13 +11,19 @@ export interface ModuleSettings {
   desktopSite: string
 }
 
+/** The sandbox that the defaults below point at. */
+export function sandboxOrigin(env: BuildEnv): string {
+  const value = env.VITE_SANDBOX_ORIGIN
+  return typeof value === 'string' && value !== '' ? value : 'http://127.0.0.1:7301'
+}
+
 /** The settings of one build; the defaults are the sandbox's addresses. */
 export function moduleSettings(env: BuildEnv): ModuleSettings {
   const text = (name: string) => {
     const value = env[name]
     return typeof value === 'string' && value !== '' ? value : undefined
   }
-  const sandbox = text('VITE_SANDBOX_ORIGIN') ?? 'http://127.0.0.1:7301'
+  const sandbox = sandboxOrigin(env)
   return {
     apiBase: text('VITE_API_BASE') ?? sandbox,
     crashReportDsn: text('VITE_CRASH_DSN') ?? `${sandbox.replace('://', '://public@')}/1`,

@@ -35,15 +35,19 @@ describe('MessagePushViewModel', () => {
     expect(vm.requestStatus).toBe(RequestStatus.success)
   })
 
-  it('keeps the notices after a failure, shows the generic text and the error view', async () => {
+  it.each([
+    ['the generic text for a refusal', new ApiException(500, '数据库异常'), '服务器开小差，请稍后再试'],
+    ['nothing for a 401, as every page', new ApiException(401, '请先登录'), undefined],
+  ])('keeps the notices after a failure and shows the error view, with %s', async (_, failure, text) => {
     const shown = vi.spyOn(loadingOverlay, 'showError')
-    const { vm } = build({ list: notices(20) } as MessagePushEntity, new ApiException(500, '数据库异常'))
+    shown.mockClear()
+    const { vm } = build({ list: notices(20) } as MessagePushEntity, failure)
     await vm.getMessagePushList(true, true)
     await vm.getMessagePushList(false)
     expect(vm.rows.rows).toHaveLength(20)
     expect(vm.rows.hasMore).toBe(false)
     expect(vm.requestStatus).toBe(RequestStatus.error)
-    expect(shown.mock.lastCall?.[0]).toBe('服务器开小差，请稍后再试')
+    expect(shown.mock.lastCall?.[0]).toBe(text)
   })
 
   it('reads a reply without a list as an empty page', async () => {
@@ -58,10 +62,12 @@ describe('noticeTarget', () => {
     ['gotoDot://taskList', { kind: 'dot' }],
     ['xx GOTODOT://a', { kind: 'dot' }],
     ['https://a.example/n?id=1', { kind: 'web', url: 'https://a.example/n?id=1' }],
-    ['HTTP://a.example', { kind: 'web', url: 'HTTP://a.example' }],
+    ['HTTP://a.example', { kind: 'web', url: 'http://a.example/' }],
+    ['http://user:pass@a.example/n', null],
+    ['https://bank.example@evil.example/', null],
     ['javascript:alert(1)', null],
     ['/static/notice.html', null],
-    ['http:/broken', null],
+    ['http://', null],
     ['', null],
     [undefined, null],
   ])('%j leads to %j', (link, target) => {

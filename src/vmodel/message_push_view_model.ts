@@ -1,9 +1,11 @@
 import { PagedRows, pageSize } from '../components/paged_rows'
 import type { MessagePushEntity } from '../models/message_push_entity'
 import type { MessagePushItemObj } from '../models/message_push_item_obj'
+import { ApiException, serverBusyText } from '../request/api_exception'
 import type { OnError } from '../request/request'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
+import { webAddress } from '../utils/web_address'
 import type { Runner } from './edit_task_ports'
 
 export interface MessagePushApi {
@@ -38,10 +40,13 @@ export class MessagePushViewModel extends RequestStatusModel {
     const form = last ? { pageSize, lastTs: last.createTime ?? 0 } : { pageSize }
     let page: readonly MessagePushItemObj[] | undefined
     await this.run(async () => {
-      let failed = false
-      const reply = await this.api.getMessagePushList(form, () => (failed = true))
-      // The runner then shows its generic text, not the server's message.
-      if (failed) throw new Error('notice page not loaded')
+      let failure: ApiException | undefined
+      const reply = await this.api.getMessagePushList(form, error => {
+        failure = error
+        return true
+      })
+      // The runner shows its generic text, not the server's message; it keeps the code, so a 401 stays silent.
+      if (failure) throw new ApiException(failure.code, serverBusyText)
       page = reply?.list ?? []
     })
     this.setRequestStatus(page === undefined ? RequestStatus.error : RequestStatus.success)
@@ -49,12 +54,16 @@ export class MessagePushViewModel extends RequestStatusModel {
   }
 }
 
-/** A link opens only when it names the light-task hall or is an http(s) address; any other is outside input. */
+/**
+ * A link opens only when it names the light-task hall or is an address the web view loads (absolute http
+ * or https, without a user name or password); any other is outside input and opens nothing.
+ */
 export function noticeTarget(refUrl: string | null | undefined): NoticeTarget {
   const link = refUrl ?? ''
   if (link === '') return null
   if (link.toLowerCase().includes('gotodot://')) return { kind: 'dot' }
-  return /^https?:\/\/[^\s/]/i.test(link) ? { kind: 'web', url: link } : null
+  const url = webAddress(link)
+  return url ? { kind: 'web', url } : null
 }
 
 /** How long ago a notice came, from "刚刚" to the date and time once it is a day old. */

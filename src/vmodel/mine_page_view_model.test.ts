@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { MineCalls, MinePageController } from '../controller/mine_page_controller'
 import { eventBus } from '../event/event_bus'
 import { MinePageViewModel } from './mine_page_view_model'
@@ -32,5 +32,20 @@ describe('MinePageViewModel', () => {
     expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
     ;(controller as { trInfo?: unknown }).trInfo = undefined
     expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
+  })
+
+  it.each<[string, { sign?: boolean } | undefined, boolean, boolean, 'retrySign' | 'doSign' | null]>([
+    ['before the first load', undefined, false, false, null],
+    ['after a failed first load', undefined, true, true, 'retrySign'],
+    ['unsigned today', { sign: false }, false, true, 'doSign'],
+    ['signed today', { sign: true }, false, false, null],
+    ['signed, as a record from before a failed load said', { sign: true }, true, true, 'retrySign'],
+  ])('the sign button %s', (_, signInfo, signInfoFailed, open, member) => {
+    const controller = { signInfo, signInfoFailed, retrySign: vi.fn(), doSign: vi.fn() }
+    const vm = new MinePageViewModel(controller as unknown as MinePageController, {} as MineCalls)
+    expect(vm.signButtonOpen()).toBe(open)
+    vm.tapSign()
+    expect(controller.retrySign).toHaveBeenCalledTimes(member === 'retrySign' ? 1 : 0)
+    expect(controller.doSign).toHaveBeenCalledTimes(member === 'doSign' ? 1 : 0)
   })
 })

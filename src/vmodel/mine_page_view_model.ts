@@ -39,7 +39,7 @@ export class MinePageViewModel {
     /** The mine page's calls, for the controller's members. */
     readonly calls: MineCalls,
   ) {
-    makeAutoObservable<this, 'copies'>(this, { controller: false, calls: false, copies: false, refreshData: false }, { autoBind: true })
+    makeAutoObservable<this, 'copies'>(this, { controller: false, calls: false, copies: false, refreshData: false, signButtonOpen: false, tapSign: false }, { autoBind: true })
   }
 
   /** Called by each build of the header and the sign card: reading the controller here lets them follow it. */
@@ -49,6 +49,19 @@ export class MinePageViewModel {
     if (defineInfo) this.copies.defineInfo = defineInfo
     if (trInfo) this.copies.trInfo = trInfo
     return { ...this.copies }
+  }
+
+  /**
+   * The sign card's button: open while today is unsigned, and also after a failed load, whose tap loads
+   * again (and signs if today is unsigned) rather than leave a grey button that does nothing.
+   */
+  signButtonOpen(): boolean {
+    return this.controller.signInfoFailed || this.refreshData().signInfo?.sign === false
+  }
+
+  tapSign(): void {
+    if (this.controller.signInfoFailed) void this.controller.retrySign(this.calls)
+    else if (this.refreshData().signInfo?.sign === false) void this.controller.doSign(this.calls)
   }
 
   get selected(): SelectTextItem {

@@ -10,7 +10,10 @@ export interface NormalDialogs {
 
 export const previewFirstText = '请先预览原稿'
 
-/** Receiving a normal order; an order with source files needs one of them previewed first. */
+/** A service order: its card and detail page show what is offered, not the order's files. */
+export const serviceOrderRole = 980
+
+/** Receiving a normal order; an order whose card lists source files needs one of them previewed first. */
 export class NormalTaskViewModel {
   readonly receiveNormalTask = onceInFlight((taskNo: string, pushId: string) => this.receive(taskNo, pushId))
 
@@ -21,7 +24,7 @@ export class NormalTaskViewModel {
 
   press(task: NormalTask): void {
     const taskNo = task.trTaskCooperate?.taskNo ?? ''
-    if ((task.tranFileCooperateList ?? []).length > 0 && !previewTasks().includes(taskNo)) {
+    if (needsPreview(task) && !previewTasks().includes(taskNo)) {
       this.ctx.toast(previewFirstText)
       return
     }
@@ -41,4 +44,12 @@ export class NormalTaskViewModel {
       })
     }
   }
+}
+
+/**
+ * A preview is asked for only where the translator can make one: a service order (980) lists no source
+ * files on its card or its detail page, so one that comes with them would never be received.
+ */
+export function needsPreview(task: Pick<NormalTask, 'role' | 'tranFileCooperateList'>): boolean {
+  return task.role !== serviceOrderRole && (task.tranFileCooperateList ?? []).length > 0
 }

@@ -26,7 +26,7 @@ describe('RealNamePersonViewModel', () => {
     const controller = aFakeAccountController()
     const vm = new RealNamePersonViewModel(controller, ActionType.add, fakeCommitPorts().ports)
     const stored = cert({ certType, realName: '存储' })
-    controller.certInfo = stored
+    runInAction(() => (controller.certInfo = stored))
     expect(vm.realNameType).toBe(kind)
     expect(vm.cert).toBe(stored)
     expect(controller.certInfo).toBeNull()
@@ -104,7 +104,7 @@ describe('RealNameCompanyViewModel', () => {
     const controller = aFakeAccountController()
     const { ports } = fakeCommitPorts()
     const vm = new RealNameCompanyViewModel(controller, ActionType.add, ports)
-    controller.certInfo = cert({ certType: 1, realName: '某公司', certNumber: '91330106MA2H0XXXXK', legalName: '赵敏', businessStart: '2019-04-01', certPic1: 'https://f/l.png' })
+    runInAction(() => (controller.certInfo = cert({ certType: 1, realName: '某公司', certNumber: '91330106MA2H0XXXXK', legalName: '赵敏', businessStart: '2019-04-01', certPic1: 'https://f/l.png' })))
     expect(vm.isComplete).toBe(false)
     vm.setField('businessEnd', '2018-01-01')
     expect(vm.isComplete).toBe(true)
@@ -125,7 +125,7 @@ describe('PerfectSettlementInfoViewModel', () => {
   it('takes a stored PayPal account into its own form and leaves the bank card of the role', () => {
     const controller = aFakeAccountController()
     const vm = new PerfectSettlementInfoViewModel(controller, ActionType.add, RoleType.company, fakeCommitPorts().ports)
-    controller.bankCardInfo = Object.assign(new BankCardInfoEntity(), { cardType: 2, cardNumber: 'a@b.c' })
+    runInAction(() => (controller.bankCardInfo = Object.assign(new BankCardInfoEntity(), { cardType: 2, cardNumber: 'a@b.c' })))
     expect(vm.settlementType).toBe(SettlementType.paypal)
     expect([vm.isComplete, vm.bankCard.cardType]).toEqual([true, 3])
   })

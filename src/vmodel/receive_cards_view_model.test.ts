@@ -64,6 +64,18 @@ describe('normal order', () => {
     expect(server.calls).toEqual([{ name: 'receiveNormalTask', query: { trId: 'tr-1', taskNo: 'N1', pushId: 'P1' } }])
   })
 
+  it.each([
+    ['a service order, whose card lists no source files', 980, 1],
+    ['a listing order', 990, 0],
+    ['a translation order', 100, 0],
+  ])('%s with source files is received at once only when they are not listed', async (_, role, received) => {
+    const { vm, server, env } = setup({ receiveNormalTask: ok(null) })
+    vm.press(aNormalTask({ ...withSources, role }))
+    await new Promise(r => setTimeout(r))
+    expect(server.calls).toHaveLength(received)
+    expect(env.toasts).toEqual(received ? [] : ['请先预览原稿'])
+  })
+
   it('a received order shows the success dialog, whose button opens its detail page', async () => {
     const { vm, env, dialogs } = setup({ receiveNormalTask: ok(null) })
     await vm.receiveNormalTask('N1', '')

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { showDialog, type DialogHandle } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
 import { AbilityTestController, readTestType, TestType } from '../../controller/ability_test_controller'
 import { useEventBus } from '../../event/use_event_bus'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage, useTakeOverBack } from '../../routers/page_hooks'
+import { useCurrentPage, usePageScoped, useTakeOverBack } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
@@ -23,7 +23,7 @@ export function AbilityContentPage({ args }: PageProps) {
   const page = useCurrentPage()
   const calls = usePageCalls()
   const [pager] = useState(() => new SwiperController())
-  const [vm] = useState(
+  const vm = usePageScoped(
     () =>
       new AbilityContentViewModel(
         locator.find(AbilityTestController),
@@ -33,8 +33,8 @@ export function AbilityContentPage({ args }: PageProps) {
         pager,
         { api: calls.api, run: calls.request },
       ),
+    model => model.dispose(),
   )
-  useEffect(() => () => vm.dispose(), [vm])
   const exit = useExitDialog(page.id)
   // The back key and the swipe-back ask too: leaving costs the translator an attempt.
   useTakeOverBack(exit)

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import { showToast } from '../../components/show_toast'
 import { AbilityTestController, type OwnCalls } from '../../controller/ability_test_controller'
+import { usePageEnd } from '../../routers/page_hooks'
 import { usePageCalls } from '../../service/page_calls'
 import { copyText } from '../../utils/clipboard'
 import { locator } from '../../utils/service_locator'
@@ -16,7 +17,7 @@ export function AbilityListPage() {
   const [controller] = useState(() => locator.find(AbilityTestController))
   const page = usePageCalls()
   const [calls] = useState<OwnCalls>(() => ({ api: page.api, run: page.request }))
-  useEffect(() => () => controller.clearAbilityListData(), [controller])
+  usePageEnd(() => controller.clearAbilityListData())
   return <BasicPage title="能力测试" getData={() => void controller.getAbilityList(calls)} body={() => <AbilityListBody controller={controller} calls={calls} />} />
 }
 

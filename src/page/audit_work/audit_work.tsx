@@ -2,10 +2,9 @@ import { observable, type IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
-import { closeAllDialogs } from '../../components/dialog_layer'
 import { CardInfoController } from '../../controller/card_info_controller'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage } from '../../routers/page_hooks'
+import { useCurrentPage, usePageEnd, usePageScoped } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { locator } from '../../utils/service_locator'
 import type { AuditWorkViewModel } from '../../vmodel/audit_work_view_model'
@@ -25,7 +24,7 @@ import { log } from '../../utils/logger'
 /** Route "auditWorkTask" with {"taskId", "status"}: deciding on each sentence of a received audit task. */
 export function AuditTaskPage({ args }: PageProps) {
   const page = useCurrentPage()
-  const [vm] = useState(() => {
+  const vm = usePageScoped(() => {
     const { taskId, status } = readWorkbenchArgs(args)
     return buildAuditWork(taskId, status, () => pageRouter().remove(page.id))
   })
@@ -37,14 +36,7 @@ export function AuditTaskPage({ args }: PageProps) {
     log.debug(`[AuditTaskPage]didUpdateWidget======taskId=${taskId}`)
   }, [args, vm])
   // The held task belongs to this page: the next audit page must never show it.
-  useEffect(
-    () => () => {
-      closeAllDialogs()
-      vm.controller.clear()
-      closeAllDialogs()
-    },
-    [vm],
-  )
+  usePageEnd(() => vm.controller.clear())
   return <AuditView vm={vm} isShowTerm={isShowTerm} />
 }
 

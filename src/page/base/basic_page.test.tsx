@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { Dialog, Modal } from 'antd-mobile'
 import { makeObservable, observable, runInAction } from 'mobx'
 import { StrictMode, useEffect } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showDialog } from '../../components/dialog_layer'
+import { closeAllDialogs, showDialog } from '../../components/dialog_layer'
+import { FakeHostBridge } from '../../host/fake_host_bridge'
+import { aResolver } from '../../routers/fixtures'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
+import { PageStackView } from '../../routers/page_stack_view'
+import { StackRouter } from '../../routers/stack_router'
 import { BasicPage, type BasicPageProps } from './basic_page'
 import { installKitRender } from './kit_render'
 import { RequestStatus, requestStatusText } from './request_status'
@@ -37,7 +40,10 @@ beforeEach(() => {
   router.pop.mockReset()
   setPageRouter(router as unknown as PageRouter)
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  act(() => closeAllDialogs())
+})
 
 describe('the body area', () => {
   it('follows the status: loading, error, retry, success', () => {
@@ -132,24 +138,35 @@ describe('the page life', () => {
   })
 
   it('loads once, also under the development double run, and closes no dialog while mounting', async () => {
-    const clear = vi.spyOn(Dialog, 'clear')
+    act(() => void showDialog(<p>a popup</p>))
     const getData = vi.fn()
     const { rerender } = render(<StrictMode>{frame({ getData })}</StrictMode>)
     rerender(<StrictMode>{frame({ getData })}</StrictMode>)
     await act(() => Promise.resolve())
     expect(getData).toHaveBeenCalledTimes(1)
-    expect(clear).not.toHaveBeenCalled()
+    expect(screen.getByText('a popup')).toBeTruthy()
   })
 
-  it('closes every open dialog and pop-up when the page goes away', async () => {
-    const clearDialogs = vi.spyOn(Dialog, 'clear')
-    const clearModals = vi.spyOn(Modal, 'clear')
-    const { unmount } = render(frame())
-    act(() => void showDialog(<p>a popup</p>))
-    await screen.findByText('a popup')
-    unmount()
-    await waitFor(() => expect(screen.queryByText('a popup')).toBeNull())
-    expect(clearDialogs).toHaveBeenCalledTimes(1)
-    expect(clearModals).toHaveBeenCalledTimes(1)
+  it("closes the page's own dialogs when the router removes it, and leaves the page under it its own", async () => {
+    const stack = new StackRouter({ resolve: aResolver(['taskListPage', 'minePage'], () => frame()).resolve, bridge: new FakeHostBridge() })
+    setPageRouter(stack)
+    render(<PageStackView router={stack} />)
+    const show = (text: string) => act(() => void showDialog(<p>{text}</p>))
+    const open = () => screen.queryAllByRole('dialog').map(d => d.textContent)
+    act(() => void stack.push('taskListPage', {}))
+    await screen.findByText('the body')
+    show('of the hall')
+    act(() => void stack.push('minePage', {}))
+    show('of the page over it')
+    act(() => stack.pop())
+    expect(open()).toEqual(['of the hall'])
+    // Opened while the page that left still slides out: it belongs to the hall.
+    show('of the hall again')
+    const leaving = document.querySelector('[data-route="minePage"]')!
+    fireEvent.animationEnd(leaving)
+    await waitFor(() => expect(document.querySelector('[data-route="minePage"]')).toBeNull())
+    expect(open()).toEqual(['of the hall', 'of the hall again'])
+    act(() => stack.closeStack())
+    expect(open()).toEqual([])
   })
 })

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { closeAllDialogs } from '../../components/dialog_layer'
 import { useKeyboardLayout } from '../../utils/screen_adapter'
 import { AppBar, BackArrow } from '../../components/app_bar'
 import { usePopOnce } from './back_button'
@@ -32,11 +31,11 @@ export interface BasicPageProps {
 
 /**
  * The frame most pages share: app bar, and a body area chosen by the load state. It loads the page's data
- * once when the page is created and closes every open dialog when the page goes away.
+ * once when the page is created. The page's dialogs close with the page (the dialog layer sees to it).
  */
 export function BasicPage(props: BasicPageProps) {
   const { title, getData, back, getActions, resizeToAvoidBottomInset = true } = props
-  const loadStarted = usePageLifecycle(getData)
+  const loadStarted = usePageLoad(getData)
   const popOnce = usePopOnce()
   const keyboard = useKeyboardLayout(resizeToAvoidBottomInset)
   const area = <BodyArea {...props} loadStarted={loadStarted} />
@@ -72,27 +71,18 @@ const BodyArea = observer(function BodyArea({ requestStatus, body, buildBody, ge
 /**
  * The first load starts as the page is created, before its first frame is painted: the body area waits
  * for it, so a body is built once, for the loaded page (its own on-open requests go out once), and no
- * frame shows it empty. React's development double run of effects unmounts and remounts at once;
- * neither the load nor the closing of dialogs may run twice or early because of it.
+ * frame shows it empty. React's development double run of effects unmounts and remounts at once; the
+ * load runs once all the same.
  */
-function usePageLifecycle(getData: () => void): boolean {
+function usePageLoad(getData: () => void): boolean {
   const loaded = useRef(false)
-  const mounted = useRef(false)
   const load = useRef(getData)
   const [started, setStarted] = useState(false)
   useLayoutEffect(() => {
-    mounted.current = true
-    if (!loaded.current) {
-      loaded.current = true
-      load.current()
-      setStarted(true)
-    }
-    return () => {
-      mounted.current = false
-      queueMicrotask(() => {
-        if (!mounted.current) closeAllDialogs()
-      })
-    }
+    if (loaded.current) return
+    loaded.current = true
+    load.current()
+    setStarted(true)
   }, [])
   return started
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Toast } from 'antd-mobile'
-import { observable } from 'mobx'
+import { observable, runInAction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { EditLowError } from '../../vmodel/edit_task_ports'
 import { installKitRender } from '../base/kit_render'
@@ -45,7 +45,7 @@ describe('CheckLowErrorWidget', () => {
     const s = sentence(1, [])
     render(<CheckLowErrorWidget sentence={s} audit={false} />)
     expect(screen.queryByText('的的')).toBeNull()
-    act(() => s.lowErrors.replace([repeat]))
+    act(() => runInAction(() => s.lowErrors.replace([repeat])))
     expect(screen.getByText('的的')).toBeTruthy()
   })
 })

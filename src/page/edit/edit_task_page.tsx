@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
 import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage } from '../../routers/page_hooks'
+import { useCurrentPage, usePageScoped } from '../../routers/page_hooks'
 import { usePageCalls } from '../../service/page_calls'
 import type { PageProps } from '../../routers/route_types'
 import type { EditCardSentence, EditTask } from '../../vmodel/edit_task_ports'
 import type { EditTaskViewModel } from '../../vmodel/edit_task_view_model'
 import { BasicPage } from '../base/basic_page'
-import { closeAllDialogs, closeTopDialog } from '../../components/dialog_layer'
+import { closeTopDialog } from '../../components/dialog_layer'
 import { ECardPage } from '../dot_task/e_card_page'
 import { SaveSubmitBar } from '../dot_task/save_submit_bar'
 import { readWorkbenchArgs } from '../dot_task/workbench_args'
@@ -24,11 +23,10 @@ import styles from './edit_task_page.module.css'
 export function EditTaskPage({ args }: PageProps) {
   const page = useCurrentPage()
   const calls = usePageCalls()
-  const [built] = useState(() => {
+  const built = usePageScoped(() => {
     const { taskId, status } = readWorkbenchArgs(args)
     return buildEditTaskPage(taskId, status, () => pageRouter().remove(page.id), calls)
   })
-  useEffect(() => () => closeAllDialogs(), [])
   return <EditTaskView {...built} />
 }
 

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { FakeHostBridge } from '../../host/fake_host_bridge'
+import { setHostBridge } from '../../host/host_bridge'
 import { DotRemindDialog } from './dot_remind_dialog'
 
-beforeEach(() => vi.useFakeTimers())
+let host: FakeHostBridge
+beforeEach(() => {
+  vi.useFakeTimers()
+  setHostBridge((host = new FakeHostBridge('ios')))
+})
 afterEach(() => vi.useRealTimers())
 
 function open() {
@@ -17,6 +23,7 @@ it('unlocks seven seconds after opening', () => {
   const { close, button } = open()
   expect(button().textContent).toBe('我知道了(7s)')
   expect(document.body.textContent).toContain('轻翻译任务要求：\n术语须一致')
+  expect(host.events.map(e => [e.name, e.payload.event_code, e.payload.event_type])).toEqual([['event', 'dot_task_exposure', 'exposure']])
   fireEvent.click(button())
   act(() => vi.advanceTimersByTime(6000))
   expect(button().textContent).toBe('我知道了(1s)')

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import type { PageProps } from '../../routers/route_types'
-import { usePageHidden, usePageShown } from '../../routers/page_hooks'
+import { usePageHidden, usePageScoped, usePageShown, usePageStart } from '../../routers/page_hooks'
 import { usePageCalls } from '../../service/page_calls'
 import { hallMode, TaskListPageViewModel, type HallPageMode } from '../../vmodel/task_list_page_view_model'
 import { loadProhibitDialog } from '../order_fake_test/load_prohibit_dialog'
@@ -33,7 +33,7 @@ export function TaskListHall({ services }: { services: HallServices }) {
  * page is built, following its shows and hides, disposed when it goes.
  */
 export function useHallPage({ ctx }: HallServices, mode: HallPageMode): TaskListPageViewModel {
-  const [vm] = useState(
+  const vm = usePageScoped(
     () =>
       new TaskListPageViewModel(
         ctx,
@@ -41,11 +41,9 @@ export function useHallPage({ ctx }: HallServices, mode: HallPageMode): TaskList
         prizeDialogs,
         mode,
       ),
+    model => model.dispose(),
   )
-  useEffect(() => {
-    vm.start()
-    return () => vm.dispose()
-  }, [vm])
+  usePageStart(() => vm.start())
   usePageShown(() => vm.onPageShow(), { includeFirst: true })
   usePageHidden(() => vm.onPageHide())
   return vm

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
-import { closeAllDialogs } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
 import { CardInfoController } from '../../controller/card_info_controller'
 import { LightTaskController } from '../../controller/light_task_controller'
 import { SaveMarkEvent } from '../../event/event_bus'
 import { useEventBus } from '../../event/use_event_bus'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage } from '../../routers/page_hooks'
+import { useCurrentPage, usePageEnd } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
@@ -35,13 +34,7 @@ export function MarkingWorkPage({ args }: PageProps) {
   })
   const [pager] = useState(() => new SwiperController())
   // The held task belongs to this page: the next marking page must never show it.
-  useEffect(
-    () => () => {
-      closeAllDialogs()
-      locator.find(LightTaskController).clear()
-    },
-    [],
-  )
+  usePageEnd(() => locator.find(LightTaskController).clear())
   useEventBus('pageChange', position => {
     if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > vm.sentences.length) return
     vm.setPosition(position)

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment, useEffect, useRef, useState } from 'react'
+import { Fragment, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
-import { NetWorkImage } from '../../components/network_image'
+import { defaultAvatar, NetWorkImage } from '../../components/network_image'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
-import { usePageHidden, usePageShown } from '../../routers/page_hooks'
+import { onEnd, usePageHidden, usePageShown, usePageSignal } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
 import { emojiOfStoredName } from '../../utils/emoji_utils'
@@ -24,8 +24,7 @@ const newContainer = { newContainer: true }
 export function MinePage(_props: PageProps) {
   const calls = usePageCalls()
   const [vm] = useState(() => new MinePageViewModel(locator.find(MinePageController), calls))
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(timer.current), [])
+  const signal = usePageSignal()
   usePageShown(
     () => {
       log.debug('LifecycleTestPage - onPageShow')
@@ -34,10 +33,18 @@ export function MinePage(_props: PageProps) {
     },
     { includeFirst: true },
   )
+  // The sign-in state loads at the start and after signing; a load that failed tries again when the page is back.
+  usePageShown(
+    () => {
+      if (vm.controller.signInfoFailed) void vm.controller.getMySignInfo(vm.calls, false)
+    },
+    { includeFirst: false },
+  )
   usePageHidden(() => log.debug('LifecycleTestPage - onPageHide'))
   const getData = () => {
     void vm.controller.getMySignInfo(vm.calls, false)
-    timer.current = setTimeout(vm.setSelectState, firstSelectDelayMs)
+    const timer = setTimeout(vm.setSelectState, firstSelectDelayMs)
+    onEnd(signal, () => clearTimeout(timer))
   }
   return <BasicPage title="" getData={getData} body={<MineView vm={vm} />} />
 }
@@ -81,7 +88,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
   const open = () => void pageRouter().push('mineMyInfoPage', { avatar: trInfo?.imgUrl ?? null }, newContainer)
   return (
     <ClickWidget {...guard} className={styles.header} role="button" aria-label="个人信息" onClick={open}>
-      <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder="ic_default_avatar.png" />
+      <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder={defaultAvatar} />
       <div className={styles.who}>
         <div className={styles.nameRow}>
           <span className={styles.nickname}>{trInfo?.nickname ?? ''}</span>
@@ -108,14 +115,14 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
 
 const SignCard = observer(function SignCard({ vm }: { vm: MinePageViewModel }) {
   const { signInfo } = vm.refreshData()
-  const open = signInfo?.sign === false
+  const open = vm.signButtonOpen()
   return (
     <div className={`${styles.card} ${styles.sign}`}>
       <img src={loadImagePath('ic_mine_calendar.png')} alt="" />
       <span className={styles.signText}>
         已连续签到<span className={styles.streak}> {signInfo?.continuousCount ?? 0} </span>天
       </span>
-      <ClickWidget {...guard} onClick={open ? () => vm.controller.doSign(vm.calls) : undefined}>
+      <ClickWidget {...guard} onClick={open ? () => vm.tapSign() : undefined}>
         <button type="button" className={open ? styles.signButton : `${styles.signButton} ${styles.signed}`}>
           {open ? '去签到' : '已签到'}
         </button>

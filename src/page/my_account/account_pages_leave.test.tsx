@@ -1,17 +1,15 @@
-import { act, render } from '@testing-library/react'
-import { createElement, type ComponentType } from 'react'
+import { act } from '@testing-library/react'
+import type { ComponentType } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeAllDialogs } from '../../components/dialog_layer'
 import { MyAccountController } from '../../controller/my_account_controller'
-import { BadRequestException } from '../../request/api_exception'
 import { loadingOverlay } from '../../request/loading_overlay'
-import { PageContext } from '../../routers/page_context'
 import { setPageRouter, type PageRouter } from '../../routers/page_router'
-import type { StackPage, StackRouter } from '../../routers/stack_router'
 import { ApiService } from '../../service/api_service'
 import { pageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { realCertCommitPorts, uploadThenSave } from '../../vmodel/cert_commit'
+import { openPage, stalledService } from './account_page_fixtures'
 import { accountPorts } from './account_ports'
 import { AccountDetailPage } from './my_account_details_page'
 import { MyAccountPage } from './my_account_page'
@@ -28,30 +26,6 @@ vi.mock('../../utils/aliyun_oss_helper', () => ({
       new Promise<string>((done, fail) => (upload.end = outcome => ('url' in outcome ? done(outcome.url) : fail(outcome.error)))),
   }),
 }))
-
-/** A service whose every call stays out; a call bound to a signal fails as the client fails it when that signal aborts. */
-function stalledService(signal?: AbortSignal): ApiService {
-  return new Proxy({} as ApiService, {
-    get: (_t, name) =>
-      name === 'withSignal'
-        ? (bound: AbortSignal) => stalledService(bound)
-        : () =>
-            new Promise((_done, fail) => {
-              signal?.addEventListener('abort', () => fail(new BadRequestException(-1, '请求取消')))
-            }),
-  })
-}
-
-function openPage(Page: ComponentType<{ args: Record<string, unknown> }>, args: Record<string, unknown> = {}) {
-  const life = new AbortController()
-  const page = { id: 'p1', name: 'page', args, containerId: 'c1', signal: life.signal } as unknown as StackPage
-  const router = {
-    visibility: () => ({ visible: true, onShown: () => () => {}, onHidden: () => () => {} }),
-    takeOverBack: () => () => {},
-  } as unknown as StackRouter
-  render(createElement(PageContext.Provider, { value: { page, router } }, createElement(Page, { args })))
-  return { leave: () => life.abort() }
-}
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50))
 

@@ -7,6 +7,7 @@ import type { AccountRecordItem } from '../../models/account_record_item'
 import { adapt } from '../../utils/screen_adapter'
 import { rowHeightOf } from './account_ports'
 import { recordAmountText } from './account_texts'
+import { filterText } from './record_measure'
 import { panStep, rowOffsets, visibleRows, type TablePosition } from './record_pan'
 import styles from './my_account_record_page.module.css'
 
@@ -135,8 +136,9 @@ const RemarkCell = memo(function RemarkCell({ record, top, height }: RowProps) {
   return (
     <div className={styles.row} style={{ top, height }}>
       <div className={styles.dash} />
-      <div className={`${styles.cell} ${styles.remark}`} style={{ height: height - adapt(rowChrome) }}>
-        {record.remark}
+      {/* The text the row was measured for, as plain text: each "<br>" is two line breaks, never markup. */}
+      <div className={`${styles.cell} ${styles.remark}`} style={{ height: height - adapt(rowChrome) }} data-testid="record-remark">
+        {filterText(record.remark)}
       </div>
     </div>
   )

@@ -10,7 +10,7 @@ export const recordLineHeight = 1.4
 const cellPadding = 20
 const rowChrome = 1 + 15 + 16
 
-/** The remark as it is measured: each "<br>" counts as two line breaks (the cell shows it as written). */
+/** The remark as it is measured and drawn: each "<br>" is two line breaks. */
 export function filterText(text: string): string {
   let out = text
   while (out.includes('<br>')) out = out.replaceAll('<br>', '\n\n')

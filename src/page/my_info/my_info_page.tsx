@@ -4,7 +4,7 @@ import { showBottomImageSelectDialog } from '../../components/bottom_image_selec
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { ToastType } from '../../components/custom_toast_page'
 import { loadImagePath } from '../../components/load_image_path'
-import { NetWorkImage } from '../../components/network_image'
+import { defaultAvatar, NetWorkImage } from '../../components/network_image'
 import { showCustomToast } from '../../components/show_custom_toast'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { loadingOverlay } from '../../request/loading_overlay'
@@ -67,7 +67,7 @@ const MyInfoBody = observer(function MyInfoBody({ vm }: { vm: MyInfoViewModel })
 const Avatar = observer(function Avatar({ vm }: { vm: MyInfoViewModel }) {
   const shown = vm.shownAvatar
   if (shown && 'local' in shown) return <img className={styles.avatar} src={shown.local} alt="头像" data-testid="avatar-local" />
-  return <NetWorkImage className={styles.avatar} url={shown?.url} width={68} height={68} fit="fill" placeholder="ic_default_avatar.png" />
+  return <NetWorkImage className={styles.avatar} url={shown?.url} width={68} height={68} fit="fill" placeholder={defaultAvatar} />
 })
 
 const StatusText = observer(function StatusText({ vm }: { vm: MyInfoViewModel }) {

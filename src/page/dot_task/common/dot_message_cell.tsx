@@ -1,4 +1,4 @@
-import { NetWorkImage } from '../../../components/network_image'
+import { defaultAvatar, NetWorkImage } from '../../../components/network_image'
 import { TimeExtension } from '../../../utils/time_extension'
 import type { DotMessage } from '../../../vmodel/dot_message_view_model'
 import styles from './dot_message_page.module.css'
@@ -12,7 +12,7 @@ export function DotMessageCell({ message }: { message: DotMessage }) {
   const role = roleBadge(message.operatorType)
   return (
     <li className={styles.cell}>
-      <NetWorkImage url={message.trAvatar} width={44} height={44} fit="cover" className={styles.avatar} />
+      <NetWorkImage url={message.trAvatar} width={44} height={44} fit="cover" className={styles.avatar} placeholder={defaultAvatar} />
       <div className={styles.main}>
         <div className={styles.head}>
           <span className={styles.nickname}>{message.nickname ?? ''}</span>

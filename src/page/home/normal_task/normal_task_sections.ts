@@ -1,5 +1,6 @@
 import { NumExtension } from '../../../utils/num_extension'
 import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
+import { serviceOrderRole } from '../../../vmodel/normal_task_view_model'
 
 export type NormalSection =
   | { kind: 'remark'; title: string; text: string }
@@ -24,7 +25,7 @@ export function normalSections(task: NormalTask, previewKey?: string): NormalSec
   const files = (title: string, list: FileRecord[] | undefined, key?: string) => {
     if (list && list.length > 0) out.push({ kind: 'files', title, files: list, ...(key === undefined ? {} : { previewKey: key }) })
   }
-  if (task.role === 980) {
+  if (task.role === serviceOrderRole) {
     const pre = task.trPreOrder
     const attach = numberIn(pre?.attachAmt)
     remark('服务内容：', pre?.description)

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useState, type InputHTMLAttributes, type ReactNode } from 'react'
+import type { InputHTMLAttributes, ReactNode } from 'react'
 import { showBottomImageSelectDialog } from '../../../components/bottom_image_select_dialog'
 import { TapButton } from '../../../components/click_widget'
 import type { TextInputFormatter } from '../../../components/custom_textfield_formatter'
 import { FormattedInput } from '../../../components/formatted_input'
 import { loadImagePath } from '../../../components/load_image_path'
-import { webPictureAddress } from '../../../components/network_image'
+import { NetWorkImage } from '../../../components/network_image'
 import styles from './cert_form.module.css'
 
 export interface FormRowSpec {
@@ -74,30 +74,16 @@ export function PhotoSlot({ label, path, stored, placeholder, onPicked }: PhotoS
 export const PhotoView = observer(function PhotoView({ path, stored, placeholder }: Omit<PhotoSlotProps, 'label' | 'onPicked'>) {
   const picked = path.get()
   if (picked !== '') return <img className={styles.photo} src={picked} alt="" data-photo="picked" />
-  if (stored !== null && stored !== undefined) return <StoredPhoto key={stored} address={stored} placeholder={placeholder} />
+  if (stored !== null && stored !== undefined) return <StoredPhoto address={stored} placeholder={placeholder} />
   return <img className={styles.photo} src={loadImagePath(placeholder)} alt="" data-photo="placeholder" />
 })
 
 function StoredPhoto({ address, placeholder }: { address: string; placeholder: string }) {
-  const url = webPictureAddress(address)
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed')
-  if (state === 'failed') {
-    return (
-      <span className={styles.failed} data-photo="failed">
-        <img src={loadImagePath('ic_image_error.png')} alt="" />
-        加载失败
-      </span>
-    )
-  }
-  return (
-    <span className={styles.stored} style={{ backgroundImage: `url(${loadImagePath(placeholder)})` }} data-photo={state}>
-      <img
-        className={state === 'loaded' ? styles.fadeIn : styles.hidden}
-        src={url ?? undefined}
-        alt=""
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+  const failed = (
+    <span className={styles.failed} data-photo="failed">
+      <img src={loadImagePath('ic_image_error.png')} alt="" />
+      加载失败
     </span>
   )
+  return <NetWorkImage url={address} width={240} height={150} fit="fill" className={styles.stored} placeholder={placeholder} fallback={failed} />
 }
