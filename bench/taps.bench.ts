@@ -5,6 +5,7 @@
 // has been answered; the figure is the median over all taps of the rounds, the cases alternated round by
 // round.
 import type { Page } from 'playwright-core'
+import { benchTranslator } from '../sandbox/seed/translators'
 import { alternatedRounds, figure, hostOpening, median, phonePage, startRig } from './support'
 
 const ROUNDS = Number(process.env.TAP_ROUNDS) || 3
@@ -54,7 +55,7 @@ const cases: Record<string, Case> = {
   },
   marking: {
     route: 'markingWorkPage',
-    args: { trId: 'tr-demo-001', taskId: 'MK-BENCH-1000', status: -1 },
+    args: { trId: benchTranslator, taskId: 'MK-BENCH-1000', status: -1 },
     ready: page => page.locator('.adm-swiper-slide-active [data-position] button[aria-pressed]').first().waitFor({ timeout: 60000 }),
     // A label moves the pager on to the next sentence once it is saved.
     taps: [1, 2, 3, 4].map(() => async page => {
@@ -64,7 +65,7 @@ const cases: Record<string, Case> = {
   },
   audit: {
     route: 'auditWorkTask',
-    args: { trId: 'tr-demo-001', taskId: 'AU-BENCH-1000', status: -1 },
+    args: { trId: benchTranslator, taskId: 'AU-BENCH-1000', status: -1 },
     ready: page => page.locator('[data-sentence-id]').first().waitFor({ timeout: 60000 }),
     taps: [1, 2, 3, 4].map(n => async page => {
       await page.locator('[data-sentence-id]').nth(n - 1).getByRole('button', { name: '通过', exact: true }).click()
@@ -73,7 +74,7 @@ const cases: Record<string, Case> = {
   },
   keystroke: {
     route: 'editTaskPage',
-    args: { trId: 'tr-demo-001', taskId: 'WB-PE-BENCH-1000', status: -1 },
+    args: { trId: benchTranslator, taskId: 'WB-PE-BENCH-1000', status: -1 },
     ready: async page => {
       await page.locator('[data-testid="pe-text"]').first().click({ position: { x: 4, y: 4 }, timeout: 60000 })
       await page.getByPlaceholder('修改译文').press('End')
