@@ -52,7 +52,7 @@ describe('the mine page', () => {
     expect(await h.module.getByRole('button', { name: '选择日期范围' }).count()).toBe(0)
     await screen(h, 'mine-quality-tab')
     await quality.getByRole('button', { name: '轻翻译一次通过率说明' }).click()
-    await h.module.getByRole('alertdialog', { name: '轻翻译一次通过率：' }).waitFor()
+    await h.module.getByRole('dialog', { name: '轻翻译一次通过率：' }).waitFor()
     await screen(h, 'mine-quality-explanation')
     await h.module.getByRole('button', { name: '我知道了' }).click()
 
@@ -70,7 +70,7 @@ describe('the mine page', () => {
     await sign.evaluate(button => {
       for (let i = 0; i < 3; i++) (button as HTMLButtonElement).click()
     })
-    const dialog = h.module.getByRole('alertdialog', { name: '签到成功' })
+    const dialog = h.module.getByRole('dialog', { name: '签到成功' })
     await dialog.waitFor()
     expect(await dialog.textContent()).toContain('已连续签到 5 天')
     await h.page.waitForTimeout(1200)

@@ -34,7 +34,7 @@ describe('the sentence tools of a post-edit card', () => {
     await card(h, 'WB-PE-01-S01').scrollIntoViewIfNeeded()
     await screen(h, 'sentence-tools-row')
 
-    await burst(h, '[data-sentence-id="WB-PE-01-S02"] button[aria-label="留言"]', 2)
+    await burst(h, '[data-sentence-id="WB-PE-01-S02"] button:has([data-testid="message-badge"])', 2)
     await h.module.getByText('第13条：请核对“的的”是否为笔误。').waitFor()
     expect((await sent(h, '/app/peSentMsg')).map(r => r.query)).toEqual([{ trId, sentenceId: 'WB-PE-01-S02', peTaskId: 'WB-PE-01' }])
     await screen(h, 'sentence-thread')
@@ -66,7 +66,7 @@ describe('the sentence tools of a post-edit card', () => {
     await dialog.getByPlaceholder('请输入原文').fill('power button')
     await dialog.getByPlaceholder('请输入译文').fill('电源按键')
     await screen(h, 'sentence-add-term')
-    await burst(h, '[aria-label="添加术语"] button:has-text("确认")', 3)
+    await burst(h, '[role="dialog"][aria-labelledby] button:has-text("确认")', 3)
     await h.module.getByText('添加成功').waitFor()
     await dialog.waitFor({ state: 'detached' })
     expect((await sent(h, '/app/tr/term/addTerm')).map(r => r.body)).toEqual([

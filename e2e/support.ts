@@ -1,10 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core'
-import { afterAll, inject } from 'vitest'
+import { afterAll, afterEach, expect, inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { HarnessApi } from '../harness/harness_api'
 import type { ModuleKind } from '../harness/host_simulator'
 import type { ArgMap, Platform } from '../src/host/host_bridge'
+import { dialogAuditsSettled, watchDialogs } from './axe_audit'
 
 declare global {
   interface Window {
@@ -15,6 +16,14 @@ declare global {
 const screens = resolve(import.meta.dirname, '../test-results/screens')
 let browser: Browser | null = null
 const contexts: BrowserContext[] = []
+/** What the accessibility audit found in the dialogs the current test opened. */
+const dialogFindings: string[] = []
+
+afterEach(async () => {
+  await dialogAuditsSettled(contexts)
+  const found = dialogFindings.splice(0)
+  expect(found, 'the dialogs this test opened pass the accessibility audit (colour contrast aside)').toEqual([])
+})
 
 afterAll(async () => {
   await Promise.all(contexts.map(c => c.close().catch(() => {})))
@@ -24,11 +33,12 @@ afterAll(async () => {
 })
 
 /** Opens the harness (the host simulator) with the module in its phone frame; `appUrl` serves another build. */
-export async function openHarness(options: { platform?: Platform; appUrl?: string } = {}) {
+export async function openHarness(options: { platform?: Platform; appUrl?: string; deviceScale?: number } = {}) {
   const appUrl = options.appUrl ?? inject('appUrl')
   const sandboxUrl = inject('sandboxUrl')
-  const context = await (await launch()).newContext({ viewport: { width: 1280, height: 960 } })
+  const context = await (await launch()).newContext({ viewport: { width: 1280, height: 960 }, deviceScaleFactor: options.deviceScale ?? 1 })
   contexts.push(context)
+  await watchDialogs(context, dialogFindings)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', e => errors.push(String(e)))

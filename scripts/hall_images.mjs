@@ -73,9 +73,10 @@ export const hallImages = {
   'ic_activity_banner.png': {
     w: 375,
     h: 84,
-    svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FFC53D"/></linearGradient></defs>
+    svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FFC53D"/></linearGradient>
+      <clipPath id="card"><rect x="12" y="6" width="351" height="72" rx="12"/></clipPath></defs>
       <rect x="12" y="6" width="351" height="72" rx="12" fill="url(#b)"/>
-      <circle cx="330" cy="20" r="26" fill="#fff" opacity="0.15"/><circle cx="300" cy="70" r="14" fill="#fff" opacity="0.15"/>
+      <g clip-path="url(#card)"><circle cx="330" cy="20" r="26" fill="#fff" opacity="0.15"/><circle cx="300" cy="70" r="14" fill="#fff" opacity="0.15"/></g>
       <text x="30" y="38" ${font} font-size="19" font-weight="800" fill="#fff">轻任务冲刺赛</text>
       <text x="30" y="62" ${font} font-size="12" fill="#fff">完成任务即可参与抽奖，现金与舟卡等你拿</text>
       <rect x="286" y="30" width="62" height="26" rx="13" fill="#fff"/>
@@ -112,10 +113,11 @@ export const hallImages = {
       <circle cx="8" cy="11.6" r="0.9" fill="#B0B5BA"/>`,
   },
   'ic_task_water.png': { w: 12, h: 12, svg: `<path d="M6 1Q2 6 2 8a4 4 0 0 0 8 0Q10 6 6 1z" fill="#2F86E8"/>` },
+  // Drawn on a 12 grid, shown at up to 14.
   'ic_reward.png': {
-    w: 12,
-    h: 12,
-    svg: `<rect x="1.5" y="4.5" width="9" height="6.5" rx="1" fill="${orange}"/><rect x="1" y="3" width="10" height="2.5" rx="1" fill="#FFB85B"/><path d="M6 3v8" stroke="#fff" stroke-width="1.2"/>`,
+    w: 14,
+    h: 14,
+    svg: `<g transform="scale(${14 / 12})"><rect x="1.5" y="4.5" width="9" height="6.5" rx="1" fill="${orange}"/><rect x="1" y="3" width="10" height="2.5" rx="1" fill="#FFB85B"/><path d="M6 3v8" stroke="#fff" stroke-width="1.2"/></g>`,
   },
   'ic_task_time_green.png': clock(green),
   'ic_task_time_red.png': clock(red),

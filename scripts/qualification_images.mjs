@@ -82,7 +82,8 @@ export const qualificationImages = {
     14,
     `<circle cx="7" cy="7" r="6.5" fill="${orange}"/><path d="M7 3.6v4.2" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/><circle cx="7" cy="10.2" r="0.95" fill="#fff"/>`,
   ),
-  'ic_progress_arrow.png': icon(12, `<path d="M3 4.5 6 7.5 9 4.5" fill="none" stroke="${green}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`),
+  // Shown at 24 on the marking page: drawn at that size, so the picture stays sharp at device scale 3.
+  'ic_progress_arrow.png': icon(24, `<path d="M6 9 12 15 18 9" fill="none" stroke="${green}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`),
   'ic_arrow_left_green.png': chevron('left', green),
   'ic_arrow_right_green.png': chevron('right', green),
   'ic_close.png': icon(20, `<path d="M5 5l10 10M15 5 5 15" stroke="#999" stroke-width="1.8" stroke-linecap="round"/>`),

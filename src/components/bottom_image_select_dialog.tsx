@@ -7,6 +7,7 @@ import { BrowserImagePicker, type ImagePicker, type ImageSource } from '../utils
 import { rememberPickedFile } from '../utils/picked_files'
 import { loadImagePath } from './load_image_path'
 import styles from './bottom_image_select_dialog.module.css'
+import { HiddenDialogTitle } from './dialog_title'
 
 export interface BottomImageSelectDialogPageProps {
   /** Receives the picked photo's path. */
@@ -31,6 +32,7 @@ export function BottomImageSelectDialogPage({ onPick, onCancel, picker }: Bottom
 
   return (
     <div className={styles.sheet}>
+      <HiddenDialogTitle>选择图片</HiddenDialogTitle>
       <div className={styles.choices}>
         <TapButton className={styles.choice} onTap={() => pick('camera')} guard={ClickType.throttle}>
           <img src={loadImagePath('ic_camera.png')} alt="" />

@@ -76,4 +76,30 @@ describe('TapButton', () => {
     fireEvent.click(button)
     expect(action).toHaveBeenCalledTimes(2)
   })
+
+  it.each([ClickType.throttleWithTimeout, ClickType.throttle])(
+    'under %s, a press while locked opens no window: the first press after the lock runs',
+    async guard => {
+      const action = vi.fn()
+      function Locked() {
+        const [locked, setLocked] = useState(true)
+        return (
+          <>
+            <TapButton guard={guard} aria-disabled={locked} onTap={action}>
+              我知道了
+            </TapButton>
+            <button onClick={() => setLocked(false)}>unlock</button>
+          </>
+        )
+      }
+      render(<Locked />)
+      const button = screen.getByRole('button', { name: '我知道了' })
+      fireEvent.click(button)
+      await act(() => vi.advanceTimersByTimeAsync(50))
+      expect(action).not.toHaveBeenCalled()
+      fireEvent.click(screen.getByRole('button', { name: 'unlock' }))
+      fireEvent.click(button)
+      expect(action).toHaveBeenCalledOnce()
+    },
+  )
 })

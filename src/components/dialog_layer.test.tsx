@@ -11,6 +11,7 @@ import {
   type DialogHandle,
   type DialogOptions,
 } from './dialog_layer'
+import { DialogTitle, HiddenDialogTitle } from './dialog_title'
 
 afterEach(() => act(() => closeAllDialogs()))
 
@@ -25,6 +26,20 @@ const open = () => screen.queryAllByRole('dialog').map(d => d.textContent)
 const mask = (text: string) => screen.getByText(text).closest('[role=dialog]')!.firstElementChild!
 
 describe('the dialog layer', () => {
+  it('announces each open dialog by the title its content shows, each by its own', () => {
+    act(() => {
+      showDialog(
+        <div>
+          <DialogTitle>温馨提示</DialogTitle>
+          <p>text</p>
+        </div>,
+      )
+      showDialog(<HiddenDialogTitle>选择图片</HiddenDialogTitle>)
+    })
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toBe('温馨提示text')
+    expect(screen.getByRole('dialog', { name: '选择图片' }).textContent).toBe('选择图片')
+  })
+
   it('closes the topmost first, a handle its own dialog wherever it sits, and all at once', () => {
     show('a')
     const b = show('b')

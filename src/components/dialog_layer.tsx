@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client'
 import { topPage, type PageScope } from '../routers/page_router'
 import { onSystemBack } from '../routers/system_back'
 import { DialogScope } from './dialog_scope'
+import { DialogTitleContext } from './dialog_title'
 import styles from './dialog_layer.module.css'
 
 export type DialogContent = ReactNode | ((close: () => void) => ReactNode)
@@ -140,11 +141,14 @@ const DialogStack = observer(function DialogStack() {
             style={placement === 'anchored' ? { top: anchorTop ?? 0 } : undefined}
             role="dialog"
             aria-modal="true"
+            aria-labelledby={dialogTitleId(entry.id)}
           >
             <div className={classes(styles.mask, transparentMask && styles.transparent)} onClick={closeOnMaskClick ? close : undefined} />
             <div className={classes(styles.body, bodyClassName)}>
               <DialogScope.Provider value={entry.life.signal}>
-                {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+                <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
+                  {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+                </DialogTitleContext.Provider>
               </DialogScope.Provider>
             </div>
           </div>
@@ -168,6 +172,10 @@ function mount(): void {
   }
   // Clearing the document takes the layer with it; it comes back with the next dialog.
   if (!container.isConnected) document.body.appendChild(container)
+}
+
+function dialogTitleId(entry: number): string {
+  return `dialog-${entry}-title`
 }
 
 function classes(...names: (string | false | undefined)[]): string {

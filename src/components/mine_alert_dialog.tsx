@@ -1,4 +1,5 @@
 import styles from './mine_alert_dialog.module.css'
+import { DialogTitle } from './dialog_title'
 
 export interface MineAlertDialogPageProps {
   title: string
@@ -11,8 +12,8 @@ export interface MineAlertDialogPageProps {
 /** A short explanation with one button that closes it. */
 export function MineAlertDialogPage({ title, content, buttonText, onClose }: MineAlertDialogPageProps) {
   return (
-    <div className={styles.card} role="alertdialog" aria-label={title}>
-      <div className={styles.title}>{title}</div>
+    <div className={styles.card}>
+      <DialogTitle className={styles.title}>{title}</DialogTitle>
       <div className={styles.content}>{content}</div>
       <button type="button" className={styles.button} onClick={onClose}>
         {buttonText}

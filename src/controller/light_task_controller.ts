@@ -9,17 +9,40 @@ export interface LightTaskApi {
   getTaskInfo(query: { trId: string; taskId: string }, onError?: OnError): Promise<DotTaskDetailEntity | undefined>
 }
 
-/** Loads the light task of a marking page and holds it for every part of that page. */
+/**
+ * The marking pages' task controller, one for the module: it keeps each marking page's own `LightTask`
+ * by page and drops it when the page leaves, so two marking pages never show or clear each other's task.
+ */
 export class LightTaskController {
+  private readonly pages = new Map<AbortSignal, LightTask>()
+
+  constructor(
+    private readonly api: LightTaskApi,
+    private readonly run: Runner,
+  ) {}
+
+  /** The task of the page behind `signal` (its calls' signal), made at its first ask. */
+  forPage(signal: AbortSignal): LightTask {
+    const held = this.pages.get(signal)
+    if (held) return held
+    const task = new LightTask(this.api, this.run)
+    this.pages.set(signal, task)
+    signal.addEventListener('abort', () => this.pages.delete(signal), { once: true })
+    return task
+  }
+}
+
+/** Loads the light task of one marking page and holds it for every part of that page. */
+export class LightTask {
   readonly state = new LightCounterState()
-  /** Numbers the loads: a reply for a page that has gone, or been opened again, is dropped. */
+  /** Numbers the loads: a reply to an earlier load of the page is dropped. */
   private seq = 0
 
   constructor(
     private readonly api: LightTaskApi,
     private readonly run: Runner,
   ) {
-    makeObservable(this, { increase: action, clear: action })
+    makeObservable(this, { increase: action })
   }
 
   /** `calls` are the asking page's own, so the load ends with that page. */
@@ -49,11 +72,5 @@ export class LightTaskController {
 
   increase(): void {
     this.state.count++
-  }
-
-  /** The page that showed the task has gone. */
-  clear(): void {
-    this.seq++
-    this.state.task = null
   }
 }

@@ -23,17 +23,19 @@ export interface MaskConfigApi {
   saveMarkingTask(body: MarkBody): Promise<unknown>
 }
 
-/** The marking configuration of an order, and the automatic save after each label choice. */
+/**
+ * The marking configuration of each order, and the automatic save after each label choice. Options are
+ * kept by order: two marking pages of different orders each keep their labels.
+ */
 export class MaskConfigController {
   readonly state = new LightCounterState()
-  /** The order the held options belong to; a label row shows options of its own task's order only. */
-  optionsFor: string | null = null
+  private readonly optionsByOrder = observable.map<string, MaskingOptionEntity[]>({}, { deep: false })
 
   constructor(
     private readonly api: MaskConfigApi,
     private readonly run: Runner,
   ) {
-    makeObservable(this, { optionsFor: observable, increase: action })
+    makeObservable(this, { increase: action })
   }
 
   getLightConfig(orderId: string, calls: { api: Pick<MaskConfigApi, 'getLightConfig'>; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
@@ -42,7 +44,7 @@ export class MaskConfigController {
         const options = await calls.api.getLightConfig({ orderId })
         runInAction(() => {
           this.state.options = options ?? null
-          this.optionsFor = orderId
+          this.optionsByOrder.set(orderId, options ?? [])
         })
         this.increase()
       },
@@ -52,7 +54,7 @@ export class MaskConfigController {
 
   /** The options to show for a task of `orderId`: none until they are loaded for that order. */
   optionsOf(orderId: string | undefined): MaskingOptionEntity[] {
-    return this.optionsFor !== null && this.optionsFor === (orderId ?? '') ? (this.state.options ?? []) : []
+    return this.optionsByOrder.get(orderId ?? '') ?? []
   }
 
   /** `onFailure` shows the failure (and closes the page that asked for a -2). */

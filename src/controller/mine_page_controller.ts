@@ -57,6 +57,8 @@ export class MinePageController {
    * instead of showing a state nobody knows.
    */
   signInfoFailed = false
+  /** Moves on each change of translator, so copies of the records taken before it can be told and dropped. */
+  translatorGeneration = 0
   /** The range of the last count load asked for; a reply for another range is dropped. */
   private wantedNumType: number | undefined = undefined
 
@@ -163,6 +165,7 @@ export class MinePageController {
   }
 
   private forget(): void {
+    this.translatorGeneration++
     this.signInfo = undefined
     this.signInfoFailed = false
     this.defineInfo = undefined

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import type { ArgMap } from '../host/host_bridge'
 import { PageContext } from './page_context'
 import type { PageVisibility } from './stack_router'
@@ -104,6 +104,15 @@ export function useTakeOverBack(fn: (() => void) | null): void {
     if (!active) return
     return router.takeOverBack(page.id, () => latest.current?.())
   }, [router, page.id, active, latest])
+}
+
+/**
+ * Asks, when called, whether the page is on top of the stack (a host page over it does not count). For
+ * events of the module's one bus that every page of a kind hears but only the one in front may answer.
+ */
+export function usePageOnTop(): () => boolean {
+  const { page, router } = usePageContext()
+  return useCallback(() => router.top?.id === page.id, [router, page.id])
 }
 
 /** Whether the page is the one the translator sees now. */

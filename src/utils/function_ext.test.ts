@@ -31,6 +31,20 @@ describe('tap guards', () => {
     expect(runs).toEqual(expected)
   })
 
+  it.each([
+    // Refused until 400 ms: the locked taps open no window, and the first tap after the lock runs.
+    ['throttleWithTimeout', ClickType.throttleWithTimeout, [0, 350, 450, 700], [450]],
+    // A refused tap neither starts nor restarts the trailing timer.
+    ['debounce', ClickType.debounce, [0, 450, 900], [950]],
+    ['no mode', undefined, [0, 450], [450]],
+  ])('%s drops refused taps before the guard', async (_, type, taps, expected) => {
+    const runs: number[] = []
+    const start = Date.now()
+    const guarded = guardAction(type, () => runs.push(Date.now() - start), 500, () => Date.now() - start < 400 || Date.now() - start === 900)
+    await tapAt(guarded, taps, runs, 3000)
+    expect(runs).toEqual(expected)
+  })
+
   it('throttle ignores taps while a 2 s action runs and takes the first tap after it', async () => {
     const runs: number[] = []
     const start = Date.now()

@@ -45,8 +45,17 @@ export const FunctionExt = {
   },
 }
 
-/** The guarded action for a mode; without a mode every tap runs the action directly. */
-export function guardAction(type: ClickType | undefined, action: Action, ms?: number): () => unknown {
+/**
+ * The guarded action for a mode; without a mode every tap runs the action directly. A tap that
+ * `refused()` answers true for (the control is disabled or locked) is dropped before the guard sees it:
+ * it opens no window and restarts no timer, so the first press the control takes afterwards runs.
+ */
+export function guardAction(type: ClickType | undefined, action: Action, ms?: number, refused?: () => boolean): () => unknown {
+  const guarded = guardOf(type, action, ms)
+  return refused ? () => (refused() ? undefined : guarded()) : guarded
+}
+
+function guardOf(type: ClickType | undefined, action: Action, ms?: number): () => unknown {
   switch (type) {
     case ClickType.debounce:
       return FunctionExt.debounce(action, ms)

@@ -6,8 +6,9 @@ const env = import.meta.env
 export const settings = {
   ...moduleSettings(env),
   /**
-   * The crash reporter's own debug lines print request addresses, so only development builds have them;
-   * under test only when asked for, like the logger's (VITE_DEBUG_LOG=1).
+   * The crash reporter's own debug lines print request addresses and events before they are scrubbed, so
+   * they would carry the identifier: only a development build that asks for debug lines has them
+   * (VITE_DEBUG_LOG=1).
    */
-  reporterDebug: env.DEV && (env.MODE !== 'test' || env.VITE_DEBUG_LOG === '1'),
+  reporterDebug: env.DEV && env.VITE_DEBUG_LOG === '1',
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AuditWorkController, saveList, submitBody, type AuditWorkApi } from '../controller/audit_work_controller'
+import { saveList, submitBody } from '../controller/audit_bodies'
+import { AuditWork } from '../controller/audit_work'
+import type { AuditWorkApi } from '../controller/audit_work_ports'
 import { DotSentEntity } from '../models/dot_sent_entity'
 import { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import { RequestStatus } from '../page/base/request_status'
@@ -42,20 +44,20 @@ function setup(task: DotTaskDetailEntity | undefined, api: Partial<AuditWorkApi>
     chain: { stopCountDowns: () => log.push('stop'), projectComplete: () => ({ close() {} }), surprise: () => {}, toast: t => log.push(`chain:${t}`), showAward: () => {}, closePage: () => log.push('close') },
   }
   const runner = fakeRunner()
-  const controller = new AuditWorkController(full, runner.run, { trId: 'tr-1' }, { toast: t => log.push(`toast:${t}`) }, { showRedPoint: async () => true })
-  const vm = new AuditWorkViewModel('T1', status, controller, runner.run, () => 'tr-1', effects)
-  return { vm, controller, api: full, log, confirms }
+  const work = new AuditWork({ api: full, run: runner.run, saves: full }, { trId: 'tr-1' }, { toast: t => log.push(`toast:${t}`) }, { showRedPoint: async () => true })
+  const vm = new AuditWorkViewModel('T1', status, work, runner.run, () => 'tr-1', effects)
+  return { vm, work, api: full, log, confirms }
 }
 
 const settle = () => new Promise(r => setTimeout(r, 0))
 
 describe('the audit page', () => {
   it('loads reasons, then the task; confirms at once when every sentence is decided', async () => {
-    const { vm, controller, api, log } = setup(aTask([sentence(1, { auditResult: 2 }), sentence(2, { auditResult: 4 })]))
+    const { vm, work, api, log } = setup(aTask([sentence(1, { auditResult: 2 }), sentence(2, { auditResult: 4 })]))
     vm.load()
     await settle()
     expect(api.getReturnReason).toHaveBeenCalledBefore(api.getTaskInfo)
-    expect(controller.requestStatus).toBe(RequestStatus.success)
+    expect(work.requestStatus).toBe(RequestStatus.success)
     expect(log).toEqual(['confirm:clean'])
   })
 
@@ -63,10 +65,10 @@ describe('the audit page', () => {
     ['no task', undefined, RequestStatus.noData],
     ['no sentences', aTask([]), RequestStatus.noData],
   ])('with %s shows the no-data view and never confirms', async (_, task, status) => {
-    const { vm, controller, log } = setup(task)
+    const { vm, work, log } = setup(task)
     vm.load()
     await settle()
-    expect(controller.requestStatus).toBe(status)
+    expect(work.requestStatus).toBe(status)
     expect(log).toEqual([])
   })
 
@@ -78,7 +80,7 @@ describe('the audit page', () => {
     const taskFails = setup(aTask([sentence(1)]), { getTaskInfo: failure(-1, 'x') as never })
     taskFails.vm.load()
     await settle()
-    expect(taskFails.controller.requestStatus).toBe(RequestStatus.error)
+    expect(taskFails.work.requestStatus).toBe(RequestStatus.error)
   })
 
   it('closes on a changed status without loading the rest', async () => {
@@ -169,24 +171,24 @@ describe('the audit low-error check', () => {
     ['en', {}, false, [0, 0]],
     ['ja', marks, false, [0, 0]], // never asked
   ])('in %s with %o reports %s', async (tlan, reply, flag, counts) => {
-    const { controller, api } = setup(aTask([sentence(1), sentence(2)], { tlan }), { checkLowError: vi.fn(async () => reply) })
-    await controller.queryTaskDetail('tr-1', 'T1', () => {})
+    const { work, api } = setup(aTask([sentence(1), sentence(2)], { tlan }), { checkLowError: vi.fn(async () => reply) })
+    await work.queryTaskDetail('tr-1', 'T1', () => {})
     const done = vi.fn()
-    await controller.checkMistakes(controller.sentences, done)
+    await work.checkMistakes(work.sentences, done)
     expect(done).toHaveBeenCalledWith(flag)
-    expect(controller.sentences.map(s => s.lowErrors.length)).toEqual(counts)
+    expect(work.sentences.map(s => s.lowErrors.length)).toEqual(counts)
     expect(api.checkLowError).toHaveBeenCalledTimes(tlan === 'ja' ? 0 : 1)
   })
 
   it('reports no low error when the check fails, whatever an earlier one found', async () => {
     const check = vi.fn<() => Promise<unknown>>(async () => marks)
-    const { controller } = setup(aTask([sentence(1)]), { checkLowError: check })
-    await controller.queryTaskDetail('tr-1', 'T1', () => {})
-    await controller.checkMistakes(controller.sentences, () => {})
+    const { work } = setup(aTask([sentence(1)]), { checkLowError: check })
+    await work.queryTaskDetail('tr-1', 'T1', () => {})
+    await work.checkMistakes(work.sentences, () => {})
     check.mockImplementation(failure(-1, 'x'))
     const done = vi.fn()
-    await controller.checkMistakes(controller.sentences, done)
+    await work.checkMistakes(work.sentences, done)
     expect(done).toHaveBeenCalledWith(false)
-    expect(controller.hasLowError).toBe(false)
+    expect(work.hasLowError).toBe(false)
   })
 })

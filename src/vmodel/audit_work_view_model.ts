@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx'
-import { submitBody, type AuditWorkController } from '../controller/audit_work_controller'
+import { submitBody } from '../controller/audit_bodies'
+import type { AuditWork } from '../controller/audit_work'
 import { encodeJson } from '../generated/json/base/json_text'
 import type { DotSentEntity } from '../models/dot_sent_entity'
 import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
@@ -38,7 +39,7 @@ export interface ReasonResult {
 }
 
 /**
- * One audit page over the shared `AuditWorkController`: loading, decisions and their saves, the
+ * One audit page over its own `AuditWork`: loading, decisions and their saves, the
  * all-complete confirmation, give-up and the one submission.
  */
 export class AuditWorkViewModel {
@@ -48,7 +49,7 @@ export class AuditWorkViewModel {
   constructor(
     public taskId: string,
     readonly status: number,
-    readonly controller: AuditWorkController,
+    readonly work: AuditWork,
     private readonly run: Runner,
     private readonly trId: () => string,
     private readonly effects: AuditEffects,
@@ -57,7 +58,7 @@ export class AuditWorkViewModel {
   }
 
   get task(): DotTaskDetailEntity | null {
-    return this.controller.task
+    return this.work.task
   }
 
   get sentences(): DotSentEntity[] {
@@ -67,10 +68,10 @@ export class AuditWorkViewModel {
   /** Reasons first, then the task; every load starts from the loading view. */
   load = (): void => {
     log.debug(`[AuditTaskPage]======taskId=${this.taskId}`)
-    this.controller.setRequestStatus(RequestStatus.loading)
+    this.work.setRequestStatus(RequestStatus.loading)
     const trId = this.trId()
-    void this.controller.getReturnReason(trId, () => {
-      void this.controller.queryTaskDetail(trId, this.taskId, task => this.onTask(task))
+    void this.work.getReturnReason(trId, () => {
+      void this.work.queryTaskDetail(trId, this.taskId, task => this.onTask(task))
     })
   }
 
@@ -82,32 +83,32 @@ export class AuditWorkViewModel {
     }
     if (!task?.sentList?.length) {
       // Nothing to audit: never a confirmation, never a submission of an empty list.
-      this.controller.setRequestStatus(RequestStatus.noData)
+      this.work.setRequestStatus(RequestStatus.noData)
       return
     }
-    void this.controller.checkMistakes(task.sentList, () => {})
-    void this.controller.getAuditQcMsg(task.orderId)
+    void this.work.checkMistakes(task.sentList, () => {})
+    void this.work.getAuditQcMsg(task.orderId)
     this.checkTaskAllComplete()
   }
 
   /** Every sentence has a decision; a task without sentences never counts. */
   get allComplete(): boolean {
-    void this.controller.state.count
+    void this.work.state.count
     return this.sentences.length > 0 && this.sentences.every(s => s.auditResult !== AuditCode.none)
   }
 
   get decidedCount(): number {
-    void this.controller.state.count
+    void this.work.state.count
     return this.sentences.filter(s => s.auditResult !== AuditCode.none).length
   }
 
   checkTaskAllComplete(): void {
-    if (this.allComplete) void this.controller.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
+    if (this.allComplete) void this.work.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
   }
 
   /** After a decision's save was answered: every sentence is checked again, then the confirmation. */
   changed = (): void => {
-    void this.controller.checkMistakes(this.sentences, flag => {
+    void this.work.checkMistakes(this.sentences, flag => {
       if (this.allComplete) this.openConfirmation(flag)
     })
   }
@@ -140,14 +141,14 @@ export class AuditWorkViewModel {
   }
 
   private saveDecision(sentence: DotSentEntity): void {
-    this.controller.saveDotTask(sentence.taskId ?? '', true, this.changed, this.failure)
-    void this.controller.checkMistakes([sentence], () => {})
+    this.work.saveDotTask(sentence.taskId ?? '', true, this.changed, this.failure)
+    void this.work.checkMistakes([sentence], () => {})
   }
 
   /** "保存". */
   clickSave = (): void => {
     if (this.done) return
-    this.controller.saveDotTask(this.task?.id ?? '', true, () => this.effects.bottomToast('保存成功'), this.failure)
+    this.work.saveDotTask(this.task?.id ?? '', true, () => this.effects.bottomToast('保存成功'), this.failure)
     this.effects.statistic('save_click', this.barValues())
   }
 
@@ -157,20 +158,20 @@ export class AuditWorkViewModel {
       log.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
       return
     }
-    void this.controller.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
+    void this.work.checkMistakes(this.sentences, flag => this.openConfirmation(flag))
   }
 
   /** The back arrow: a silent save, and the page closes without waiting for it. */
   back = (): void => {
-    if (!this.done) this.controller.saveDotTask(this.task?.id ?? '', false, () => {}, this.failure)
+    if (!this.done) this.work.saveDotTask(this.task?.id ?? '', false, () => {}, this.failure)
     this.effects.closePage()
   }
 
   /** The give-up confirmation's "确定"; the dialog stays open after a failure. */
   giveUp = onceInFlight(async (closeDialog: () => void) => {
     if (this.done || !this.task) return
-    await this.controller.savesIdle()
-    await this.controller.giveUpPe(
+    await this.work.savesIdle()
+    await this.work.giveUpPe(
       this.task.id ?? '',
       () => {
         runInAction(() => (this.done = true))
@@ -185,15 +186,15 @@ export class AuditWorkViewModel {
   submit = onceInFlight(async () => {
     const task = this.task
     if (this.done || !task || !this.allComplete) return
-    await this.controller.savesIdle()
+    await this.work.savesIdle()
     const body = submitBody(task, this.trId())
     this.effects.statistic('submit_confirm_click', this.barValues())
-    await this.controller.submitPeAudit(
+    await this.work.submitPeAudit(
       body,
       async reply => {
         runInAction(() => (this.done = true))
         await runAfterSubmitChain({
-          api: this.controller.chainApi,
+          api: this.work.chainApi,
           run: this.run,
           mode: 'audit',
           effects: this.effects.chain,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LightTaskController } from '../controller/light_task_controller'
+import { LightTask } from '../controller/light_task_controller'
 import { MaskConfigController } from '../controller/mask_config_controller'
 import { SaveSubmitController } from '../controller/save_submit_controller'
 import { decodeJson } from '../request/json_decoder'
@@ -43,7 +43,7 @@ function aPage(marks: (number | null)[], keys = [2, 3, 4, 5]) {
     chain: { stopCountDowns: vi.fn(), projectComplete: vi.fn(() => ({ close() {} })), surprise: vi.fn(), toast: vi.fn(), showAward: vi.fn(), closePage: vi.fn() },
   } satisfies MarkingEffects
   const config = new MaskConfigController(api, run)
-  const vm = new MarkingWorkViewModel('T1', -1, new LightTaskController(api, run), config, new SaveSubmitController(api as never, run), run, () => 'tr-1', effects)
+  const vm = new MarkingWorkViewModel('T1', -1, new LightTask(api, run), config, new SaveSubmitController(api as never, run), run, () => 'tr-1', effects)
   return { vm, api, effects, config }
 }
 
@@ -106,10 +106,13 @@ describe('MarkingWorkViewModel', () => {
     expect(api.submitMarkingTask).toHaveBeenCalledTimes(1)
   })
 
-  it('shows no labels of another order, and a configuration of 5, 2, 7 as 5 and 2', async () => {
-    const { vm, config } = await loaded([1], [5, 2, 7])
+  it("keeps its own order's labels when another order's are loaded, and shows none of another order", async () => {
+    const { vm, config, api } = await loaded([1], [5, 2, 7])
     expect(vm.options().map(o => o.configKey)).toEqual([5, 2, 7])
-    config.optionsFor = 'DO-OTHER'
-    expect(vm.options()).toEqual([])
+    api.getLightConfig.mockResolvedValueOnce([Object.assign(new MaskingOptionEntity(), { configKey: 3, configValue: 'L3', remark: 'r3' })])
+    await config.getLightConfig('DO-OTHER')
+    expect(vm.options().map(o => o.configKey)).toEqual([5, 2, 7])
+    expect(config.optionsOf('DO-OTHER').map(o => o.configKey)).toEqual([3])
+    expect(config.optionsOf('DO-NONE')).toEqual([])
   })
 })

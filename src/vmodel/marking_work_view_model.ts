@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import type { LightTaskApi, LightTaskController } from '../controller/light_task_controller'
+import type { LightTask, LightTaskApi } from '../controller/light_task_controller'
 import type { MarkBody, MarkItem, MaskConfigApi, MaskConfigController } from '../controller/mask_config_controller'
 import type { SaveSubmitController } from '../controller/save_submit_controller'
 import type { DotSentEntity } from '../models/dot_sent_entity'
@@ -33,7 +33,7 @@ export interface MarkingEffects {
 }
 
 /**
- * One marking page: the task of `LightTaskController`, the position shown, label choices with their
+ * One marking page: its own `LightTask`, the position shown, label choices with their
  * automatic save, the bar's save and the submission. Saves go one at a time, newest marks last; the
  * submission waits for a save in flight and goes out once.
  */
@@ -48,7 +48,7 @@ export class MarkingWorkViewModel {
   constructor(
     readonly taskId: string,
     readonly status: number,
-    private readonly tasks: LightTaskController,
+    private readonly tasks: LightTask,
     private readonly config: MaskConfigController,
     private readonly bar: SaveSubmitController,
     private readonly run: Runner,

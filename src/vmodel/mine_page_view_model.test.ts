@@ -34,6 +34,14 @@ describe('MinePageViewModel', () => {
     expect(vm.refreshData().trInfo).toEqual({ nickname: 'a' })
   })
 
+  it('drops its copies when another translator arrives', () => {
+    const controller = { trInfo: { nickname: 'a' }, signInfo: { sign: true }, translatorGeneration: 0 }
+    const vm = new MinePageViewModel(controller as unknown as MinePageController, {} as MineCalls)
+    vm.refreshData()
+    Object.assign(controller, { trInfo: undefined, signInfo: undefined, translatorGeneration: 1 })
+    expect(vm.refreshData()).toEqual({})
+  })
+
   it.each<[string, { sign?: boolean } | undefined, boolean, boolean, 'retrySign' | 'doSign' | null]>([
     ['before the first load', undefined, false, false, null],
     ['after a failed first load', undefined, true, true, 'retrySign'],

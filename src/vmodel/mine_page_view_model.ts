@@ -22,7 +22,7 @@ export const firstSelectDelayMs = 200
 /**
  * The mine page's own state: its copies of the profile, status and sign-in records, the chosen date
  * range and the tab shown. The copies keep the last record the controller held, so a record the
- * controller no longer has still shows.
+ * controller no longer has still shows, but never across a change of translator.
  */
 export class MinePageViewModel {
   isShowDatePick = false
@@ -33,18 +33,23 @@ export class MinePageViewModel {
     { select: false, content: '取消', isNoCallBack: true, value: -1 },
   ]
   private copies: { signInfo?: SignInfoEntity; defineInfo?: DefineInfoEntity; trInfo?: TrInfoEntity } = {}
+  private copiesOf = 0
 
   constructor(
     readonly controller: MinePageController,
     /** The mine page's calls, for the controller's members. */
     readonly calls: MineCalls,
   ) {
-    makeAutoObservable<this, 'copies'>(this, { controller: false, calls: false, copies: false, refreshData: false, signButtonOpen: false, tapSign: false }, { autoBind: true })
+    makeAutoObservable<this, 'copies' | 'copiesOf'>(this, { controller: false, calls: false, copies: false, copiesOf: false, refreshData: false, signButtonOpen: false, tapSign: false }, { autoBind: true })
   }
 
   /** Called by each build of the header and the sign card: reading the controller here lets them follow it. */
   refreshData() {
-    const { signInfo, defineInfo, trInfo } = this.controller
+    const { signInfo, defineInfo, trInfo, translatorGeneration = 0 } = this.controller
+    if (translatorGeneration !== this.copiesOf) {
+      this.copies = {}
+      this.copiesOf = translatorGeneration
+    }
     if (signInfo) this.copies.signInfo = signInfo
     if (defineInfo) this.copies.defineInfo = defineInfo
     if (trInfo) this.copies.trInfo = trInfo

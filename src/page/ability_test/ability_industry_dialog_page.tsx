@@ -2,6 +2,7 @@ import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ClickType, useTapGuard } from '../../components/click_widget'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { showToast } from '../../components/show_toast'
 import type { TestIndustryDtoList } from '../../models/test_industry_dto_list'
@@ -32,7 +33,7 @@ export const AbilityIndustryDialogPage = observer(function AbilityIndustryDialog
   return (
     <div className={styles.dialog} data-testid="industry-dialog">
       <div className={styles.head} style={{ backgroundImage: `url(${loadImagePath('bg_top_ability_industry_dialog.png')})` }}>
-        <div className={styles.title}>{row.title}</div>
+        <DialogTitle className={styles.title}>{row.title}</DialogTitle>
         <div className={styles.subtitle}>通过轻任务动态题库测试，才可获得轻任务接单权限</div>
       </div>
       <div className={styles.body}>

@@ -1,5 +1,6 @@
 import { action } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { DialogTitle } from '../../components/dialog_title'
 import { ProgressGrid } from '../../components/progress_grid'
 import { EventFn, eventBus } from '../../event/event_bus'
 import type { AnswerSlot } from '../../vmodel/ability_content_view_model'
@@ -18,12 +19,12 @@ export const AbilityQuestionItemSelectPage = observer(function AbilityQuestionIt
   })
   return (
     <div className={styles.sheet} data-testid="progress-sheet">
-      <div className={styles.header}>
+      <DialogTitle className={styles.header}>
         当前已完成：
         <b>
           {answered}/{answerList.length}
         </b>
-      </div>
+      </DialogTitle>
       <ProgressGrid cells={answerList.map(a => ({ done: a.trAnswer !== '', current: a.current }))} onTap={jump} />
     </div>
   )

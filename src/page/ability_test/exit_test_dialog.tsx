@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import styles from './exit_test_dialog.module.css'
 
@@ -9,7 +10,7 @@ export function ExitTestDialog({ onExit, onCancel }: { onExit: () => void; onCan
         <img src={loadImagePath('ic_close.png')} alt="" />
       </button>
       <img className={styles.logo} src={loadImagePath('ic_logo_exit.png')} alt="" />
-      <div className={styles.title}>确认退出测试吗？</div>
+      <DialogTitle className={styles.title}>确认退出测试吗？</DialogTitle>
       <div className={styles.text}>退出后，您将损失一次测试机会</div>
       <div className={styles.buttons}>
         <button type="button" className={styles.exit} onClick={onExit}>

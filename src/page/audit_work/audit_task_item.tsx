@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { TapButton } from '../../components/click_widget'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
-import { AuditWorkController } from '../../controller/audit_work_controller'
 import type { DotSentEntity } from '../../models/dot_sent_entity'
 import type { DotTaskDetailEntity } from '../../models/dot_task_detail_entity'
-import { locator } from '../../utils/service_locator'
 import type { AuditWorkViewModel } from '../../vmodel/audit_work_view_model'
 import { AuditRightWidgetPage } from '../dot_task/audit_right_widget_page'
 import { CheckLowErrorWidget } from '../dot_task/check_low_error_widget'
@@ -43,7 +42,7 @@ export const AuditTaskItemPage = observer(function AuditTaskItemPage({ isShowTer
     showSelectReasonSheet({
       sentence,
       correction: sentence.auditSign === 3,
-      reasons: locator.find(AuditWorkController).state.returnReasonList,
+      reasons: vm.work.state.returnReasonList,
       listener: {
         onConfirm: (keys, remark, translation, texts) => {
           vm.decide(sentence, code, { keys, remark, translation, texts })
@@ -90,13 +89,13 @@ export const AuditTaskItemPage = observer(function AuditTaskItemPage({ isShowTer
 
 function showReturnReason(text: string) {
   showDialog(
-    <div className={styles.returnSheet} role="dialog" aria-label="打回原因">
-      <header className={styles.returnHead}>
-        <b>打回原因</b>
+    <div className={styles.returnSheet}>
+      <div className={styles.returnHead}>
+        <DialogTitle as="strong">打回原因</DialogTitle>
         <TapButton className={styles.close} aria-label="关闭" onTap={closeTopDialog}>
           <img src={loadImagePath('ic_close.png')} alt="" />
         </TapButton>
-      </header>
+      </div>
       <p className={styles.returnText}>{text}</p>
     </div>,
     { placement: 'bottom', closeOnMaskClick: false, tag: 'returnReason' },

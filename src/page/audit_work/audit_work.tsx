@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { CardInfoController } from '../../controller/card_info_controller'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage, usePageEnd, usePageScoped } from '../../routers/page_hooks'
+import { useCurrentPage, usePageScoped } from '../../routers/page_hooks'
+import { usePageCalls } from '../../service/page_calls'
 import type { PageProps } from '../../routers/route_types'
 import { locator } from '../../utils/service_locator'
 import type { AuditWorkViewModel } from '../../vmodel/audit_work_view_model'
@@ -24,9 +25,10 @@ import { log } from '../../utils/logger'
 /** Route "auditWorkTask" with {"taskId", "status"}: deciding on each sentence of a received audit task. */
 export function AuditTaskPage({ args }: PageProps) {
   const page = useCurrentPage()
+  const calls = usePageCalls()
   const vm = usePageScoped(() => {
     const { taskId, status } = readWorkbenchArgs(args)
-    return buildAuditWork(taskId, status, () => pageRouter().remove(page.id))
+    return buildAuditWork(taskId, status, () => pageRouter().remove(page.id), calls)
   })
   const [isShowTerm] = useState(() => observable.box(true))
   useEffect(() => {
@@ -35,19 +37,17 @@ export function AuditTaskPage({ args }: PageProps) {
     vm.taskId = taskId
     log.debug(`[AuditTaskPage]didUpdateWidget======taskId=${taskId}`)
   }, [args, vm])
-  // The held task belongs to this page: the next audit page must never show it.
-  usePageEnd(() => vm.controller.clear())
   return <AuditView vm={vm} isShowTerm={isShowTerm} />
 }
 
 const AuditView = observer(function AuditView({ vm, isShowTerm }: { vm: AuditWorkViewModel; isShowTerm: IObservableValue<boolean> }) {
   const task = vm.task
   const actions = workbenchActions({
-    qualityControl: { redPoint: vm.controller.isShowPoint, orderId: task?.orderId, taskId: vm.taskId, packageNo: task?.packageNo },
+    qualityControl: { redPoint: vm.work.isShowPoint, orderId: task?.orderId, taskId: vm.taskId, packageNo: task?.packageNo },
     remark: task?.remark ?? '',
     picture: 'ic_task_review.png',
   })
-  return <BasicPage title="轻审核" requestStatus={vm.controller} getData={vm.load} back={vm.back} getActions={() => actions} body={() => <AuditBody vm={vm} isShowTerm={isShowTerm} />} />
+  return <BasicPage title="轻审核" requestStatus={vm.work} getData={vm.load} back={vm.back} getActions={() => actions} body={() => <AuditBody vm={vm} isShowTerm={isShowTerm} />} />
 })
 
 const AuditBody = observer(function AuditBody({ vm, isShowTerm }: { vm: AuditWorkViewModel; isShowTerm: IObservableValue<boolean> }) {

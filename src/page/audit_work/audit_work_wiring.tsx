@@ -3,17 +3,21 @@ import { AuditWorkController } from '../../controller/audit_work_controller'
 import { eventBus } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, type StatEventCode } from '../../event/statistics'
-import { request } from '../../request/request'
+import type { PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
 import { taskStatusChanged } from '../dot_task/task_status_utils'
 import { showToast } from '../dot_task/workbench_toast'
 import { allCompleteConfirmation, lightChainEffects } from '../light_mark/marking_work_wiring'
 
-/** An audit page's model over the shared controller; `closePage` closes this page only. */
-export function buildAuditWork(taskId: string, status: number, closePage: () => void): AuditWorkViewModel {
+/**
+ * An audit page's model over the page's own audit task, which the shared controller keeps for that page
+ * alone; every load of the task goes through the page's calls. `closePage` closes this page only.
+ */
+export function buildAuditWork(taskId: string, status: number, closePage: () => void, calls: PageCalls): AuditWorkViewModel {
   const holder = locator.find(CacheDataPage)
-  return new AuditWorkViewModel(taskId, status, locator.find(AuditWorkController), request, () => holder.trId ?? '', auditEffects(closePage))
+  const work = locator.find(AuditWorkController).forPage({ api: calls.api, run: calls.request, signal: calls.signal })
+  return new AuditWorkViewModel(taskId, status, work, calls.request, () => holder.trId ?? '', auditEffects(closePage))
 }
 
 export function auditStatistic(code: string, values: Record<string, string>) {

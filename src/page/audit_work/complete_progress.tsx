@@ -15,6 +15,7 @@ export const CompleteProgressPage = observer(function CompleteProgressPage({ isS
       <label className={styles.terms}>
         显示术语
         <Switch
+          className={styles.switch}
           checked={isShowTerm.get()}
           onChange={on => runInAction(() => isShowTerm.set(on))}
           style={{ '--height': '22px', '--width': '40px', '--checked-color': '#14BB8C' }}

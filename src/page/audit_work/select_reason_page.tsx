@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { TapButton } from '../../components/click_widget'
 import { closeAllDialogs, closeTopDialog, showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import type { DotReturnReasonEntity } from '../../models/dot_return_reason_entity'
 import type { DotSentEntity } from '../../models/dot_sent_entity'
@@ -82,14 +83,16 @@ export function SelectReasonPage({ sentence, correction, listener, reasons }: Se
   }
 
   return (
-    <div className={styles.sheet} style={{ marginBottom: keyboard.paddingBottom ?? 0 }} role="dialog" aria-label="请选择原因">
-      <header className={styles.sheetHead}>
-        <span className={styles.sheetTitle}>请选择原因</span>
+    <div className={styles.sheet} style={{ marginBottom: keyboard.paddingBottom ?? 0 }} >
+      <div className={styles.sheetHead}>
+        <DialogTitle as="span" className={styles.sheetTitle}>
+          请选择原因
+        </DialogTitle>
         <span className={styles.sheetHint}>可多选</span>
         <TapButton className={styles.close} aria-label="关闭" onTap={closeTopDialog}>
           <img src={loadImagePath('ic_close.png')} alt="" />
         </TapButton>
-      </header>
+      </div>
       <div className={styles.sheetScroll}>
         <div className={styles.chips}>
           {list.map((reason, i) => (
@@ -99,7 +102,7 @@ export function SelectReasonPage({ sentence, correction, listener, reasons }: Se
         <textarea className={styles.remark} rows={3} placeholder="请补充详细原因" value={remark} onChange={e => setRemark(e.target.value)} />
         {correction && (
           <section className={styles.correction}>
-            <h3 className={styles.correctionTitle}>请修改译文</h3>
+            <h2 className={styles.correctionTitle}>请修改译文</h2>
             <OriginalItemPage text={sentence.srcText} highlight={false} />
             <div className={styles.peRow}>
               <img src={loadImagePath('ic_pe.png')} alt="译文" />

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { closeDialogTag, closeTopDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { AuditWorkController } from '../../controller/audit_work_controller'
 import { locator } from '../../utils/service_locator'
@@ -36,12 +37,14 @@ export function AddTermDialogPage({ orderId, sentenceId }: AddTermDialogPageProp
     })
   })
   return (
-    <div className={styles.dialog} style={{ marginBottom: lift.paddingBottom }} aria-label="添加术语">
+    <div className={styles.dialog} style={{ marginBottom: lift.paddingBottom }}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopDialog}>
         <img src={loadImagePath('ic_delete_dialog.png')} alt="" />
       </button>
       <div className={styles.card}>
-        <h2 className={styles.title}>添加术语</h2>
+        <DialogTitle as="h2" className={styles.title}>
+          添加术语
+        </DialogTitle>
         <div className={styles.divider} />
         <label className={styles.field}>
           <span>原文</span>

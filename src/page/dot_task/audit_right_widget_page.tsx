@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { showDialogUntilClosed } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
+import { ScreenReaderText } from '../../components/screen_reader_text'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, StatEventCode } from '../../event/statistics'
 import type { ArgMap } from '../../host/host_bridge'
@@ -100,7 +101,7 @@ export function AuditRightWidgetPage({ auditTask, sentence, task }: AuditRightWi
         <button type="button" className={styles.tool} aria-label="前后文" onClick={() => void context()}>
           <img src={loadImagePath('ic_translate_context.png')} alt="" />
         </button>
-        <button type="button" className={styles.tool} aria-label="留言" onClick={() => void messages()}>
+        <button type="button" className={styles.tool} onClick={() => void messages()}>
           <MessageBadge count={count} />
         </button>
         <button type="button" className={styles.tool} aria-label="任务过程" onClick={() => void process()}>
@@ -114,10 +115,13 @@ export function AuditRightWidgetPage({ auditTask, sentence, task }: AuditRightWi
 /** The number of messages in full, on the badge picture; the plain picture while there are none. */
 export const MessageBadge = observer(function MessageBadge({ count }: { count: IObservableValue<number> }) {
   const n = count.get()
-  if (n < 1) return <img src={loadImagePath('ic_message_normal.png')} alt="" data-testid="message-badge" />
+  if (n < 1) return <img src={loadImagePath('ic_message_normal.png')} alt="留言" data-testid="message-badge" />
   return (
-    <span className={styles.badge} data-testid="message-badge" style={{ backgroundImage: `url(${loadImagePath('bg_message.png')})` }}>
-      {n}
-    </span>
+    <>
+      <span className={styles.badge} data-testid="message-badge" style={{ backgroundImage: `url(${loadImagePath('bg_message.png')})` }}>
+        {n}
+      </span>
+      <ScreenReaderText>条留言</ScreenReaderText>
+    </>
   )
 })

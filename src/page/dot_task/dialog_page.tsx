@@ -1,4 +1,5 @@
 import { ClickType, ClickWidget, TapButton } from '../../components/click_widget'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { closeTopDialog } from '../../components/dialog_layer'
 import styles from './dialog_page.module.css'
@@ -39,17 +40,23 @@ export function DialogPage({
   picture = 'ic_ywc.png',
 }: DialogPageProps) {
   return (
-    <div className={styles.card} role="dialog" aria-label={title}>
+    <div className={styles.card}>
       {showPicture && <img className={styles.picture} src={loadImagePath(picture)} alt="" />}
       {title !== '' && (
-        <div className={styles.title} style={{ fontSize: `${titleSize}px`, color: titleColor, textAlign: titleAlign }}>
+        <DialogTitle className={styles.title} style={{ fontSize: `${titleSize}px`, color: titleColor, textAlign: titleAlign }}>
           {title}
-        </div>
+        </DialogTitle>
       )}
       {text ? (
-        <div className={styles.text} style={{ fontSize: `${textSize}px` }}>
-          {text}
-        </div>
+        title === '' ? (
+          <DialogTitle className={styles.text} style={{ fontSize: `${textSize}px` }}>
+            {text}
+          </DialogTitle>
+        ) : (
+          <div className={styles.text} style={{ fontSize: `${textSize}px` }}>
+            {text}
+          </div>
+        )
       ) : null}
       <div className={styles.buttons}>
         {showCancel && (

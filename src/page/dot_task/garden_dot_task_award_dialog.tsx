@@ -1,4 +1,5 @@
 import { TapButton } from '../../components/click_widget'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { isAndroid } from '../../host/host_bridge'
 import { pageRouter } from '../../routers/page_router'
@@ -25,10 +26,10 @@ export function GardenDotTaskAwardDialog({ water, amount, closePage }: GardenDot
   }
   const image = (name: string) => ({ backgroundImage: `url(${loadImagePath(name)})` })
   return (
-    <div className={styles.dialog} style={image('bg_garden_dialog.png')} role="dialog" aria-label="任务奖励">
+    <div className={styles.dialog} style={image('bg_garden_dialog.png')}>
       <img className={styles.award} src={loadImagePath('bg_garden_award.png')} alt="" />
       <div className={styles.header} style={image('bg_garden_dialog_header.png')}>
-        <span>任务奖励</span>
+        <DialogTitle as="span">任务奖励</DialogTitle>
         <TapButton className={styles.close} onTap={goOn} aria-label="关闭">
           <img src={loadImagePath('ic_garden_delete.png')} alt="" />
         </TapButton>

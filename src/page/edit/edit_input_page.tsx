@@ -1,5 +1,6 @@
 import { TapButton } from '../../components/click_widget'
 import { runInAction } from 'mobx'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import type { EditCardSentence } from '../../vmodel/edit_task_ports'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
@@ -24,13 +25,13 @@ export function EditInputPage({ sentence, onApplied }: EditInputPageProps) {
     onApplied()
   }
   return (
-    <div className={styles.page} role="dialog" aria-label="单句翻译">
-      <header className={styles.bar}>
+    <div className={styles.page}>
+      <div className={styles.bar}>
         <TapButton className={styles.back} onTap={closeTopDialog} aria-label="返回">
           <img src={loadImagePath('ic_return_black.png')} alt="" />
         </TapButton>
-        <h1>单句翻译</h1>
-      </header>
+        <DialogTitle as="h1">单句翻译</DialogTitle>
+      </div>
       <div className={styles.scroll}>
         <section className={styles.block}>
           <OriginalItemPage text={sentence.srcText} highlight={false} />

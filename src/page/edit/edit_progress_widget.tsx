@@ -29,7 +29,7 @@ export const EditProgressWidget = observer(function EditProgressWidget({ count, 
       </span>
       <label className={styles.terms}>
         显示术语
-        <Switch checked={showTerms.get()} onChange={turn} style={{ '--height': '22px', '--width': '40px' }} />
+        <Switch className={styles.switch} checked={showTerms.get()} onChange={turn} style={{ '--height': '22px', '--width': '40px' }} />
       </label>
     </div>
   )

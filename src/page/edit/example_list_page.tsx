@@ -18,7 +18,7 @@ export const ExampleListPage = observer(function ExampleListPage({ sentenceId }:
   if (vm.examples.length === 0) return null
   return (
     <section className={styles.block} data-testid="examples">
-      <h3 className={styles.heading}>参考例句</h3>
+      <h2 className={styles.heading}>参考例句</h2>
       {vm.examples.map((example, i) => (
         <ExampleItem key={i} example={example} />
       ))}

@@ -1,4 +1,5 @@
 import { TapButton } from '../../components/click_widget'
+import { HiddenDialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, StatEventCode } from '../../event/statistics'
@@ -22,7 +23,8 @@ export function ProjectAnnouncementPage({ text, image }: ProjectAnnouncementPage
     closeTopDialog()
   }
   return (
-    <div className={styles.card} role="dialog" aria-label="项目须知">
+    <div className={styles.card}>
+      <HiddenDialogTitle>项目须知</HiddenDialogTitle>
       <img className={styles.picture} src={loadImagePath(image || 'ic_task_marking.png')} alt="" />
       <div className={styles.warning}>{warning}</div>
       <div className={styles.text}>{text}</div>

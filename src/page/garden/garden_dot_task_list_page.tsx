@@ -25,7 +25,7 @@ export function GardenDotTaskList({ services, index }: { services: HallServices;
   const pop = usePopOnce()
   return (
     <HallServicesContext.Provider value={services}>
-      <div className={hallStyles.page}>
+      <div className={hallStyles.page} role="main">
         <div className={hallStyles.title}>
           <span className={styles.back}>
             <BackArrow onPress={pop} />

@@ -1,5 +1,6 @@
 import { TapButton } from '../../components/click_widget'
 import { useEffect, useState } from 'react'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { EventUtil } from '../../event/event_util'
 import type { SceneCode } from '../../event/statistics'
@@ -40,7 +41,7 @@ export function DotRemindDialog({ kind, remark, onConfirm, onClose }: DotRemindD
   return (
     <div className={styles.card}>
       <img className={styles.picture} src={loadImagePath(texts.dialogImage)} alt="" />
-      <div className={styles.notice}>{notice}</div>
+      <DialogTitle className={styles.notice}>{notice}</DialogTitle>
       <div className={styles.text}>{texts.dialogPrefix + (remark ?? '')}</div>
       <div className={styles.row}>
         <button type="button" className={styles.box} aria-pressed={ticked} onClick={() => setTicked(t => !t)}>

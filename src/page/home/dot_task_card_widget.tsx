@@ -16,7 +16,7 @@ export function DotTaskCardWidget({ task, listHeight, isGarden }: DotTaskCardWid
   return (
     <div className={styles.card}>
       <DotTaskHeaderWidget task={task} />
-      <div className={styles.list} style={{ maxHeight: listHeight }}>
+      <div className={styles.list} style={{ maxHeight: listHeight }} tabIndex={0}>
         {(task.sentList ?? []).map((sent, i) => (
           <DotTaskItem key={i} sent={sent} />
         ))}

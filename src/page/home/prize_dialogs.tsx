@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
+import { DialogTitle, HiddenDialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import type { Surprise } from '../../vmodel/hall_records'
 import type { PrizeDialogs } from '../../vmodel/task_list_view_model'
@@ -11,12 +12,13 @@ import styles from './prize_dialogs.module.css'
 export function ThumbUpDialogPage({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.thumb}>
+      <HiddenDialogTitle>首单完成，真棒！</HiddenDialogTitle>
       <ClickWidget type={ClickType.throttle} onClick={onClose}>
         <button type="button" className={styles.close} aria-label="关闭">
           <img src={loadImagePath('ic_delete_dialog.png')} alt="" />
         </button>
       </ClickWidget>
-      <img src={loadImagePath('ic_thumbs_up.png')} alt="" />
+      <img src={loadImagePath('ic_thumbs_up.png')} alt="继续完成轻任务可参与抽奖" />
     </div>
   )
 }
@@ -35,13 +37,13 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
       <div className={styles.scene}>
         <div className={`${styles.flip} ${flipped ? styles.flipped : ''}`} data-flipped={flipped}>
           <div className={styles.face}>
-            <img src={loadImagePath('bg_surprise_back.png')} alt="" />
+            <img src={loadImagePath('bg_surprise_back.png')} alt="惊喜奖励" />
           </div>
           <div className={`${styles.face} ${styles.front}`}>
             {front.picture && <img src={loadImagePath(front.picture)} alt="" />}
             {front.money && (
               <div className={styles.frontMoney}>
-                <div className={styles.frontTitle}>{front.title}</div>
+                <DialogTitle className={styles.frontTitle}>{front.title}</DialogTitle>
                 <div className={styles.amount}>
                   {front.amount}
                   {front.cash && <span className={styles.unit}>元</span>}
@@ -50,7 +52,7 @@ export function SurpriseDialogPage({ prize, onClose }: { prize: Surprise; onClos
             )}
             {front.card && (
               <div className={styles.frontCard}>
-                <div className={styles.frontTitle}>{front.title}</div>
+                <DialogTitle className={styles.frontTitle}>{front.title}</DialogTitle>
                 <div className={styles.cardText}>{front.cardText}</div>
               </div>
             )}

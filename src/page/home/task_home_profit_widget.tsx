@@ -2,6 +2,7 @@ import { TapButton } from '../../components/click_widget'
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
+import { DialogTitle } from '../../components/dialog_title'
 import { RequestStatus } from '../base/request_status'
 import type { HallContext } from '../../vmodel/hall_context'
 import { TaskHomeProfitViewModel } from '../../vmodel/task_home_profit_view_model'
@@ -18,7 +19,7 @@ export const TaskHomeProfitWidget = observer(function TaskHomeProfitWidget({ ctx
   }, [vm])
   return (
     <div className={styles.card} onClick={e => e.stopPropagation()}>
-      <div className={styles.heading}>你的轻任务预计收益</div>
+      <DialogTitle className={styles.heading}>你的轻任务预计收益</DialogTitle>
       <div className={styles.today}>今日预计</div>
       <div className={styles.income}>
         {vm.status === RequestStatus.loading ? <SpinLoading style={{ '--size': '20px' }} color="primary" /> : `¥${vm.income}`}

@@ -17,11 +17,11 @@ export interface TaskListViewProps {
 export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskListViewProps) {
   const activity = vm.activity
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="main">
       <HomeTitleWidget onBird={onBird} />
       {activity.bannerShown && (
-        <TapButton className={styles.banner} aria-label="活动" onTap={() => activity.openTurntable()}>
-          <img src={loadImagePath('ic_activity_banner.png')} alt="" />
+        <TapButton className={styles.banner} onTap={() => activity.openTurntable()}>
+          <img src={loadImagePath('ic_activity_banner.png')} alt="轻任务冲刺赛，完成任务即可参与抽奖，现金与舟卡等你拿，去参与" />
         </TapButton>
       )}
       <HallTabArea vm={vm}>

@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { showDialog } from '../../components/dialog_layer'
 import styles from './words_task_receive_dialog.module.css'
@@ -11,7 +12,7 @@ export function WordsTaskReceiveDialog({ onConfirm, onClose }: { onConfirm: () =
       </button>
       <div className={styles.card}>
         <img className={styles.picture} src={loadImagePath('ic_words_task_tips.png')} alt="" />
-        <div className={styles.question}>确定领取该词条翻译任务吗？</div>
+        <DialogTitle className={styles.question}>确定领取该词条翻译任务吗？</DialogTitle>
         <div className={styles.note}>需在截止时间内完成，领取后不可放弃任务</div>
         <div className={styles.buttons}>
           <button type="button" className={styles.cancel} onClick={onClose}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { closeTopDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { Separator } from '../../components/separator'
 import { BeforeAfterController } from '../../controller/before_after_controller'
@@ -45,14 +46,14 @@ export const BeforeAfterTranslateDialogPage = observer(function BeforeAfterTrans
   }, [controller, own, sentenceId])
   const items = contextItems(sentence, controller.aroundOf(sentenceId))
   return (
-    <div className={styles.sheet} role="document" aria-label="前后文">
-      <header className={styles.header}>
-        <strong>前后文</strong>
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <DialogTitle as="strong">前后文</DialogTitle>
         <span className={styles.hint}>前后各5条</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopDialog}>
           <img src={loadImagePath('ic_close.png')} alt="" />
         </button>
-      </header>
+      </div>
       <div className={styles.list} data-testid="context-list">
         {items.map((item, i) => (
           <KeepAliveWrapper key={i} keepAlive>

@@ -3,11 +3,10 @@ import { useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { loadImagePath } from '../../components/load_image_path'
 import { CardInfoController } from '../../controller/card_info_controller'
-import { LightTaskController } from '../../controller/light_task_controller'
 import { SaveMarkEvent } from '../../event/event_bus'
 import { useEventBus } from '../../event/use_event_bus'
 import { pageRouter } from '../../routers/page_router'
-import { useCurrentPage, usePageEnd } from '../../routers/page_hooks'
+import { useCurrentPage, usePageOnTop } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
@@ -33,14 +32,14 @@ export function MarkingWorkPage({ args }: PageProps) {
     return buildMarkingWork(taskId, status, () => pageRouter().remove(page.id), calls)
   })
   const [pager] = useState(() => new SwiperController())
-  // The held task belongs to this page: the next marking page must never show it.
-  usePageEnd(() => locator.find(LightTaskController).clear())
+  // Every marking page hears the bus; only the one on top answers, so a covered page keeps its place.
+  const onTop = usePageOnTop()
   useEventBus('pageChange', position => {
-    if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > vm.sentences.length) return
+    if (!onTop() || typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > vm.sentences.length) return
     vm.setPosition(position)
     pager.moveTo(position - 1)
   })
-  useEventBus(SaveMarkEvent, () => vm.checkTaskAllComplete())
+  useEventBus(SaveMarkEvent, () => onTop() && vm.checkTaskAllComplete())
   const help = () => {
     const text = { text: vm.task?.remark ?? '' }
     markingStatistic('rule_view_click', text)

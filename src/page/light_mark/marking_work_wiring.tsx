@@ -19,19 +19,19 @@ import { showToast } from '../dot_task/workbench_toast'
 /** The title colour of the marking and audit modes' congratulation. */
 const projectCompleteGreen = '#309F80'
 
-/** A marking page's model over the shared controllers; `closePage` closes this page only. */
-export function buildMarkingWork(taskId: string, status: number, closePage: () => void, calls?: PageCalls): MarkingWorkViewModel {
+/** A marking page's model over the shared controllers (its task its own); `closePage` closes this page only. */
+export function buildMarkingWork(taskId: string, status: number, closePage: () => void, calls: PageCalls): MarkingWorkViewModel {
   const holder = locator.find(CacheDataPage)
   return new MarkingWorkViewModel(
     taskId,
     status,
-    locator.find(LightTaskController),
+    locator.find(LightTaskController).forPage(calls.signal),
     locator.find(MaskConfigController),
     locator.find(SaveSubmitController),
     request,
     () => holder.trId ?? '',
     markingEffects(closePage),
-    calls && { api: calls.api, run: calls.request },
+    { api: calls.api, run: calls.request },
   )
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { ProgressGrid } from '../../components/progress_grid'
 import type { MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
@@ -64,12 +65,12 @@ export const TaskProgressItemPage = observer(function TaskProgressItemPage({ vm,
   const sentences = vm.sentences
   return (
     <div className={styles.sheet} data-testid="marking-progress-sheet">
-      <div className={styles.title}>
+      <DialogTitle className={styles.title}>
         当前已完成：
         <b>
           {vm.markedCount}/{sentences.length}
         </b>
-      </div>
+      </DialogTitle>
       <ProgressGrid cells={sentences.map((s, i) => ({ done: isMarked(s), current: i === vm.position - 1 }))} onTap={i => onMove(i + 1)} />
     </div>
   )

@@ -29,7 +29,7 @@ export function ForgetPasswordPage({ args }: PageProps) {
       title=""
       getData={() => {}}
       body={
-        <div className={styles.page}>
+        <div className={styles.page} role="main">
           <div className={styles.band} />
           <div className={styles.content}>
             <BaseTopTitleWidget title="找回密码" />

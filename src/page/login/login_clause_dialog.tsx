@@ -1,4 +1,5 @@
 import { TapButton } from '../../components/click_widget'
+import { DialogTitle } from '../../components/dialog_title'
 import { TeamAndPrivacyWidget } from './team_and_privacy_widget'
 import form from './login_form.module.css'
 import styles from './login_page.module.css'
@@ -7,7 +8,9 @@ import styles from './login_page.module.css'
 export function LoginClauseDialog({ onAgree }: { onAgree(): void }) {
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>请阅读并同意以下条款</h2>
+      <DialogTitle as="h2" className={styles.sheetTitle}>
+        请阅读并同意以下条款
+      </DialogTitle>
       <p className={styles.sheetTerms}>
         <TeamAndPrivacyWidget lead={false} />
       </p>

@@ -89,10 +89,10 @@ export function LoginPage({ args }: PageProps) {
   }
 
   return (
-    <div className={form.page} onClick={blurOutsideInputs} data-testid="login-page">
+    <div className={form.page} role="main" onClick={blurOutsideInputs} data-testid="login-page">
       <div className={form.band} />
       <div className={form.content}>
-        <img className={styles.header} src={icLoginHeader} alt="" draggable={false} />
+        <img className={styles.header} src={icLoginHeader} alt="欢迎登录，译员任务中心" draggable={false} />
         <InputPhoneNumWidget value={account} onChange={setAccount} hint={passwordMode ? '请输入手机号或者邮箱' : '请输入手机号码'} />
         {passwordMode ? (
           <PasswordInputWidget value={password} onChange={setPassword} />

@@ -38,7 +38,7 @@ export function SetAndRecoverPasswordPage({ args }: PageProps) {
   })
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="main">
       <div className={styles.band} />
       <div className={styles.content}>
         <BaseTopTitleWidget title={type === 1 ? '设置密码' : '找回密码'} />

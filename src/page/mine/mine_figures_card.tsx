@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { CustomIndicator } from '../../components/custom_indicator'
 import { showDialog } from '../../components/dialog_layer'
+import { HiddenDialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { TabView } from '../../components/tab_view'
 import { mineTabs, type MinePageViewModel } from '../../vmodel/mine_page_view_model'
@@ -33,7 +34,7 @@ export const MineFiguresCard = observer(function MineFiguresCard({ vm }: { vm: M
         onChange={vm.tabChanged}
       />
       {vm.isNumTab && (
-        <button type="button" className={styles.chooser} aria-label="选择日期范围" onClick={() => openDatePick(vm)}>
+        <button type="button" className={styles.chooser} aria-label={`${vm.selected.content} 选择日期范围`} onClick={() => openDatePick(vm)}>
           {vm.selected.content}
           <img src={loadImagePath(vm.isShowDatePick ? 'ic_mine_arrow_up.png' : 'ic_mine_arrow_down.png')} alt="" />
         </button>
@@ -53,22 +54,25 @@ function openDatePick(vm: MinePageViewModel) {
 
 const DateConditionSheet = observer(function DateConditionSheet({ vm, close }: { vm: MinePageViewModel; close: () => void }) {
   return (
-    <div className={styles.sheet} role="listbox" aria-label="日期范围">
-      {vm.dateList.map(item => (
-        <button
-          key={item.content}
-          type="button"
-          role="option"
-          aria-selected={item.select}
-          className={item.isNoCallBack ? `${styles.option} ${styles.cancel}` : item.select ? `${styles.option} ${styles.selected}` : styles.option}
-          onClick={() => {
-            close()
-            vm.pick(item)
-          }}
-        >
-          {item.content}
-        </button>
-      ))}
-    </div>
+    <>
+      <HiddenDialogTitle>日期范围</HiddenDialogTitle>
+      <div className={styles.sheet} role="listbox" aria-label="日期范围">
+        {vm.dateList.map(item => (
+          <button
+            key={item.content}
+            type="button"
+            role="option"
+            aria-selected={item.select}
+            className={item.isNoCallBack ? `${styles.option} ${styles.cancel}` : item.select ? `${styles.option} ${styles.selected}` : styles.option}
+            onClick={() => {
+              close()
+              vm.pick(item)
+            }}
+          >
+            {item.content}
+          </button>
+        ))}
+      </div>
+    </>
   )
 })

@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react'
 import { ClickType, ClickWidget } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { defaultAvatar, NetWorkImage } from '../../components/network_image'
+import { ScreenReaderText } from '../../components/screen_reader_text'
 import { MinePageController } from '../../controller/mine_page_controller'
 import { pageRouter } from '../../routers/page_router'
 import { onEnd, usePageHidden, usePageShown, usePageSignal } from '../../routers/page_hooks'
@@ -52,7 +53,7 @@ export function MinePage(_props: PageProps) {
 export function MineView({ vm }: { vm: MinePageViewModel }) {
   const push = (name: string) => void pageRouter().push(name)
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="main">
       <div className={styles.band}>
         <div className={styles.icons}>
           <ClickWidget {...guard} className={styles.iconButton} role="button" aria-label="客服" onClick={() => push('gotoCostumerServer')}>
@@ -87,7 +88,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
   const { trInfo, defineInfo } = vm.refreshData()
   const open = () => void pageRouter().push('mineMyInfoPage', { avatar: trInfo?.imgUrl ?? null }, newContainer)
   return (
-    <ClickWidget {...guard} className={styles.header} role="button" aria-label="个人信息" onClick={open}>
+    <ClickWidget {...guard} className={styles.header} role="button" onClick={open}>
       <NetWorkImage className={styles.avatar} url={trInfo?.imgUrl} width={64} height={64} fit="cover" placeholder={defaultAvatar} />
       <div className={styles.who}>
         <div className={styles.nameRow}>
@@ -109,6 +110,7 @@ const MineHeader = observer(function MineHeader({ vm }: { vm: MinePageViewModel 
           )}
         </div>
       </div>
+      <ScreenReaderText>个人信息</ScreenReaderText>
     </ClickWidget>
   )
 })

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SignInDialogPage } from './sign_in_dialog'
 
@@ -12,7 +12,7 @@ afterEach(() => vi.useRealTimers())
 describe('SignInDialogPage', () => {
   it('grows the streak first, then the heading, then the buttons', () => {
     render(<SignInDialogPage continuousCount={7} onClose={() => {}} />)
-    expect(screen.getByRole('alertdialog').textContent).toContain('已连续签到 7 天')
+    expect(document.querySelector('[data-part="streak"]')!.textContent).toBe('已连续签到 7 天')
     const parts = () => ['streak', 'heading', 'buttons'].map(grown)
     act(() => vi.advanceTimersByTime(0))
     expect(parts()).toEqual([true, false, false])

@@ -2,6 +2,7 @@ import { LottieLight } from 'lottie-react'
 import { useEffect, useState } from 'react'
 import anim from '../../../assets/anim/anim_signIn.json'
 import { showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import styles from './sign_in_dialog.module.css'
 
@@ -22,11 +23,11 @@ export function SignInDialogPage({ continuousCount, onClose }: { continuousCount
   }, [])
   const grow = (part: Part) => (started[part] ? `${styles.part} ${styles.grown}` : styles.part)
   return (
-    <div className={styles.area} role="alertdialog" aria-label="签到成功">
+    <div className={styles.area}>
       <LottieLight className={styles.anim} src={anim} loop={false} autoplay />
-      <div className={`${grow('heading')} ${styles.heading}`} data-part="heading">
+      <DialogTitle className={`${grow('heading')} ${styles.heading}`} data-part="heading">
         签到成功
-      </div>
+      </DialogTitle>
       <div className={`${grow('streak')} ${styles.streak}`} data-part="streak">
         已连续签到 <span className={styles.count}>{continuousCount}</span> 天
       </div>

@@ -1,4 +1,5 @@
 import { showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { DialogCloseButton } from './dialog_close_button'
 import styles from './account_dialog.module.css'
 
@@ -7,7 +8,7 @@ export function NoTimesModifyCertDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.card}>
       <DialogCloseButton onClose={close} />
-      <div className={styles.title}>修改提醒</div>
+      <DialogTitle className={styles.title}>修改提醒</DialogTitle>
       <div className={styles.message}>本年度修改次数已用完</div>
       <div className={styles.buttons}>
         <button type="button" className={styles.primary} onClick={close}>

@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../components/dialog_title'
 import { DialogCloseButton } from './dialog_close_button'
 import styles from './account_dialog.module.css'
 
@@ -8,7 +9,7 @@ export function RulesSheet({ title, pieces, close }: { title: string; pieces: re
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
-        <span>{title}</span>
+        <DialogTitle as="span">{title}</DialogTitle>
         <DialogCloseButton onClose={close} />
       </div>
       <div className={styles.divider} />

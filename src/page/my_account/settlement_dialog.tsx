@@ -1,4 +1,5 @@
 import { showDialog } from '../../components/dialog_layer'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import { CancelAndAct } from './dialog_buttons'
 import { DialogCloseButton } from './dialog_close_button'
@@ -29,7 +30,7 @@ export function SettlementDialog({ message, type, action, close }: SettlementDia
     <div className={`${styles.card} ${styles.settlement}`}>
       <DialogCloseButton onClose={close} />
       <img className={styles.icon} src={loadImagePath('ic_settlement_icon.png')} alt="" />
-      <div className={styles.title}>温馨提示</div>
+      <DialogTitle className={styles.title}>温馨提示</DialogTitle>
       <div className={styles.message}>{message}</div>
       <div className={styles.buttons}>
         {type === SettlementDialogType.beforeTime ? (

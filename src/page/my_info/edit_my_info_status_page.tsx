@@ -84,7 +84,7 @@ const EditStatusBody = observer(function EditStatusBody({ controller }: { contro
           <span className={styles.emoji} data-testid="status-emoji">{emoji}</span>
         </ClickWidget>
         <div className={styles.split} />
-        <ClickWidget {...guard} className={styles.cell} role="button" aria-label="选择状态" onClick={changeStatus}>
+        <ClickWidget {...guard} className={styles.cell} role="button" aria-label={`${controller.stateCell} 选择状态`} onClick={changeStatus}>
           <span className={styles.state}>{controller.stateCell}</span>
         </ClickWidget>
       </div>

@@ -55,7 +55,7 @@ const MyInfoBody = observer(function MyInfoBody({ vm }: { vm: MyInfoViewModel })
         <Avatar vm={vm} />
         <img className={styles.arrow} src={loadImagePath('ic_right_arrow.png')} alt="" />
       </ClickWidget>
-      <ClickWidget {...guard} className={styles.row} role="button" aria-label="个人状态" onClick={changeMyStatus}>
+      <ClickWidget {...guard} className={styles.row} role="button" onClick={changeMyStatus}>
         <span className={styles.label}>个人状态</span>
         <StatusText vm={vm} />
         <img className={styles.arrow} src={loadImagePath('ic_right_arrow.png')} alt="" />

@@ -1,4 +1,5 @@
 import { ClickType, ClickWidget } from '../../components/click_widget'
+import { HiddenDialogTitle } from '../../components/dialog_title'
 import styles from './user_status_dialog.module.css'
 
 const guard = { type: ClickType.throttleWithTimeout, milliseconds: 1000 } as const
@@ -12,6 +13,7 @@ export function UserStatusDialog({ onSelect }: { onSelect: (index: number) => vo
   )
   return (
     <div className={styles.sheet}>
+      <HiddenDialogTitle>选择状态</HiddenDialogTitle>
       <div className={styles.card}>
         {option(1, '忙碌')}
         <div className={styles.line} />

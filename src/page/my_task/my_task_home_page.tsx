@@ -32,7 +32,9 @@ export function MyTaskHomePage(_props: PageProps) {
     <MyTaskContextHolder.Provider value={ctx}>
       <div className={styles.page}>
         <AppBar title="我的任务" leading={<BackArrow onPress={pop} />} actions={[<TaskBird key="bird" onBird={() => showProfitDialog(hall.ctx)} />]} />
-        <TabView titles={tabs} pane={i => panes[i]()} scrollable barClassName={styles.bar} />
+        <main className={styles.body}>
+          <TabView titles={tabs} pane={i => panes[i]()} scrollable barClassName={styles.bar} />
+        </main>
       </div>
     </MyTaskContextHolder.Provider>
   )

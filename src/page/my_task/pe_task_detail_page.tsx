@@ -48,7 +48,7 @@ export function PeTaskDetail({ ctx, orderId, taskType, status, entity }: Opened 
 
 const Body = observer(function Body({ vm, type, status, entity }: { vm: PeTaskDetailViewModel; type: DotTaskType; status: TaskStatus; entity: PeTaskListEntity }) {
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} tabIndex={0}>
       <PeTaskDetailHeaderWidget type={type} status={status} entity={entity} count={vm.sentences.length} />
       <div className={styles.band} />
       {vm.sentences.map((sentence, i) => (

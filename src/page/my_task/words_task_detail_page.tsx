@@ -26,7 +26,7 @@ const Body = observer(function Body({ vm }: { vm: WordsTaskDetailViewModel }) {
   return (
     <div className={styles.page}>
       <WordsTaskDetailHeaderWidget task={vm.task} />
-      <div className={styles.tables}>
+      <div className={styles.tables} role="table">
         <div className={`${styles.table} ${styles.head}`} role="row">
           {titles.map(title => (
             <div key={title} className={styles.cell} role="columnheader">

@@ -1,4 +1,5 @@
 import { ClickType, ClickWidget } from '../../components/click_widget'
+import { DialogTitle } from '../../components/dialog_title'
 import { loadImagePath } from '../../components/load_image_path'
 import styles from './disable_dialog_page.module.css'
 
@@ -17,7 +18,7 @@ export function DisableDialogPage({ icon, title, text, onCancel, onTest, onAckno
   return (
     <div className={styles.card}>
       <img className={styles.icon} src={loadImagePath(icon)} alt="" />
-      <div className={styles.title}>{title}</div>
+      <DialogTitle className={styles.title}>{title}</DialogTitle>
       <div className={styles.text}>{text ?? ''}</div>
       <div className={styles.row}>
         {!single && (

@@ -20,7 +20,7 @@ export function TaskProcessAndTermRecordPage({ args }: PageProps) {
   const pop = usePopOnce()
   const tabs = [() => <TaskProcessPage args={values} />, () => <AddTermRecordPage args={values} />]
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="main">
       <div className={styles.header}>
         <div className={styles.back}>
           <BackArrow onPress={pop} />

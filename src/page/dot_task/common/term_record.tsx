@@ -25,7 +25,7 @@ export const AddTermRecordPage = observer(function AddTermRecordPage({ args }: {
       requestStatus={controller.status}
       getData={getData}
       body={() => (
-        <div className={styles.terms}>
+        <div className={styles.terms} role="table">
           <TermTableHeader />
           <div className={styles.tableScroll}>
             {controller.termList.map((record, i) => (

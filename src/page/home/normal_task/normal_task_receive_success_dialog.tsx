@@ -1,4 +1,5 @@
 import { TapButton } from '../../../components/click_widget'
+import { DialogTitle } from '../../../components/dialog_title'
 import { loadImagePath } from '../../../components/load_image_path'
 import { showDialog } from '../../../components/dialog_layer'
 import styles from './normal_task_receive_success_dialog.module.css'
@@ -10,7 +11,7 @@ export function NormalTaskReceiveSuccessDialog({ onOk }: { onOk: () => void }) {
   return (
     <div className={styles.card}>
       <img className={styles.picture} src={loadImagePath('ic_task_normal.png')} alt="" />
-      <div className={styles.title}>订单领取成功</div>
+      <DialogTitle className={styles.title}>订单领取成功</DialogTitle>
       <div className={styles.text}>{text}</div>
       <TapButton className={styles.ok} onTap={onOk}>
         我知道了

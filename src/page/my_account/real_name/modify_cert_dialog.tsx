@@ -1,4 +1,5 @@
 import { showDialog } from '../../../components/dialog_layer'
+import { DialogTitle } from '../../../components/dialog_title'
 import type { ModifyCertDialogArgs } from '../../../controller/my_account_ports'
 import { CancelAndAct } from '../dialog_buttons'
 import { DialogCloseButton } from '../dialog_close_button'
@@ -12,7 +13,7 @@ export function ModifyCertDialog({ remainCount, totalCount, confirmCallback, clo
   return (
     <div className={styles.card}>
       <DialogCloseButton onClose={close} />
-      <div className={styles.title}>修改确认</div>
+      <DialogTitle className={styles.title}>修改确认</DialogTitle>
       <div className={styles.message}>
         本次修改认证将消耗 <span className={styles.strong}>1 </span>次修改次数，
         <br />

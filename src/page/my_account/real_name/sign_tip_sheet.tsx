@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../../components/dialog_title'
 import { loadImagePath } from '../../../components/load_image_path'
 import styles from './sign_info_page.module.css'
 
@@ -6,7 +7,7 @@ export function SignTipSheet({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.sheet} data-testid="sign-tip-sheet">
       <div className={styles.sheetHead}>
-        签约方式注意事项
+        <DialogTitle as="span">签约方式注意事项</DialogTitle>
         <button type="button" className={styles.sheetClose} onClick={onClose} aria-label="关闭">
           <img src={loadImagePath('ic_close.png')} alt="" />
         </button>
