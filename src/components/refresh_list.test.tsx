@@ -38,7 +38,7 @@ describe('RefreshList in a laid-out view', () => {
   let observers: FakeResizeObserver[] = []
   class FakeResizeObserver {
     readonly targets = new Set<Element>()
-    constructor(private readonly callback: ResizeObserverCallback) {
+    constructor(readonly callback: ResizeObserverCallback) {
       observers.push(this)
     }
     observe(target: Element) {
@@ -95,6 +95,18 @@ describe('RefreshList in a laid-out view', () => {
     expect(spacers(scroller)).toEqual([`${90 * rowHeight}px`, `${(200 - 120) * rowHeight}px`])
     // Rows that left are no longer followed.
     expect(Math.max(...observers.map(o => o.targets.size))).toBeLessThanOrEqual(31)
+  })
+
+  it('keeps the height of a row that is reported at 0 as it leaves', async () => {
+    const { scroller } = await longList()
+    await scrollTo(scroller, 5000)
+    // The observer's report of a row removed in the same frame: detached, 0 high.
+    const row = screen.getByText('r95').parentElement!
+    Object.defineProperty(row, 'isConnected', { value: false })
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0)
+    act(() => observers.forEach(o => o.callback([{ target: row } as unknown as ResizeObserverEntry], o as unknown as ResizeObserver)))
+    // Rows not yet drawn still count as high as those drawn.
+    expect(spacers(scroller)).toEqual([`${90 * rowHeight}px`, `${(200 - 120) * rowHeight}px`])
   })
 
   it('draws nothing new for a scroll the rows drawn still cover, and only the rows that come in for one they do not', async () => {

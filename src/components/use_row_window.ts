@@ -34,8 +34,10 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
       let changed = false
       for (const entry of entries) {
         const key = elements.current.get(entry.target)
-        if (key === undefined) continue
+        // A row that left the list in the same frame is reported at 0: it keeps the height it had.
+        if (key === undefined || !entry.target.isConnected) continue
         const height = (entry.target as HTMLElement).offsetHeight
+        if (height === 0) continue
         const before = heights.current.get(key)
         heights.current.set(key, height)
         // A row as high as the list took it to be moves nothing.
