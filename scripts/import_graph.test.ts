@@ -69,6 +69,27 @@ function circles(graph: Map<string, Edge[]>): string[][] {
   return found
 }
 
+// Records, services, controllers and view models sit below the pages; they share only the page frame's request
+// status with them. Controllers sit below the view models. A controller's port may load a page's dialog on
+// demand: the dialog's code then comes with its first opening, not with the controller.
+const belowPages = /^src\/(models|generated|service|controller|vmodel)\//
+const sharedWithPages = /^src\/page\/base\/request_status(_model)?\.ts$/
+
+function layerBreaches(graph: Map<string, Edge[]>): string[] {
+  return [...graph].flatMap(([file, edges]) => {
+    const from = relative(root, file)
+    if (!belowPages.test(from)) return []
+    const controller = from.startsWith('src/controller/')
+    return edges
+      .filter(({ to, lazy }) => {
+        const target = relative(root, to)
+        if (controller && target.startsWith('src/vmodel/')) return true
+        return target.startsWith('src/page/') && !sharedWithPages.test(target) && !(controller && lazy)
+      })
+      .map(e => `${from} -> ${relative(root, e.to)}`)
+  })
+}
+
 describe('imports', () => {
   const graph = importGraph(['src', 'sandbox', 'harness'])
 
@@ -87,6 +108,29 @@ describe('imports', () => {
       return edges.filter(e => relative(root, e.to).startsWith('src/page/') && !e.lazy).map(e => `${from} -> ${relative(root, e.to)}`)
     })
     expect(upward).toEqual([])
+  })
+
+  it('keep models, services, controllers and view models below the pages, and controllers below the view models', () => {
+    expect(layerBreaches(graph)).toEqual([])
+  })
+
+  it.each([
+    ['src/vmodel/some_view_model.ts', 'src/page/home/some_page.tsx', false, true],
+    ['src/vmodel/some_view_model.ts', 'src/page/home/some_page.tsx', true, true],
+    ['src/models/some_entity.ts', 'src/page/mine/some_dialog.tsx', false, true],
+    ['src/service/some_service.ts', 'src/page/home/some_page.tsx', false, true],
+    ['src/controller/some_controller.ts', 'src/page/home/some_page.tsx', false, true],
+    ['src/controller/some_controller.ts', 'src/page/base/page_frame.tsx', false, true],
+    ['src/controller/some_controller.ts', 'src/vmodel/some_view_model.ts', false, true],
+    ['src/controller/some_controller.ts', 'src/vmodel/some_view_model.ts', true, true],
+    ['src/vmodel/some_view_model.ts', 'src/page/base/request_status.ts', false, false],
+    ['src/controller/some_controller.ts', 'src/page/base/request_status_model.ts', false, false],
+    ['src/controller/some_ports.ts', 'src/page/mine/some_dialog.tsx', true, false],
+    ['src/vmodel/some_view_model.ts', 'src/controller/some_controller.ts', false, false],
+    ['src/page/home/some_page.tsx', 'src/vmodel/some_view_model.ts', false, false],
+  ])('between layers: %s -> %s (lazy %s) breaks the order: %s', (from, to, lazy, breaks) => {
+    const one = new Map([[join(root, from), [{ to: join(root, to), lazy }]]])
+    expect(layerBreaches(one)).toEqual(breaks ? [`${from} -> ${to}`] : [])
   })
 
   it("keep the kit's imperative parts out of the start-up code, which runs before their render hook is in", () => {

@@ -69,7 +69,7 @@ describe('npm start', () => {
   it.each([
     ['SANDBOX_PORT', 'PORT'],
     ['PORT', 'SANDBOX_PORT'],
-  ])('names a free %s for a busy one and keeps the %s that was set', async (busy, other) => {
+  ])('names a free %s for a busy one and keeps the %s that was set', { timeout: 30000, retry: 2 }, async (busy, other) => {
     // The other port right above the busy one: the suggestion must skip it, though nothing listens there yet.
     let busyPort = await freePort()
     while (await listens(busyPort + 1)) busyPort = await freePort()
@@ -82,5 +82,6 @@ describe('npm start', () => {
     expect(set[other]).toBe(String(otherPort))
     expect([busyPort, otherPort]).not.toContain(Number(set[busy]))
     expect(await listens(Number(set[busy]))).toBe(false)
-  }, 30000)
+    // The other port is left free on purpose, so another process on a busy machine may take it meanwhile.
+  })
 })

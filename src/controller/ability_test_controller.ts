@@ -11,7 +11,7 @@ import { UserAbilityTestDioEntity } from '../models/user_ability_test_dio_entity
 import type { UserAbilityTestDioList } from '../models/user_ability_test_dio_list'
 import { ApiException, serverBusyText } from '../request/api_exception'
 import type { CacheDataPage } from '../cache/cache_data_page'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import { DateCountDownUtil } from '../utils/date_count_down_util'
 
 /**

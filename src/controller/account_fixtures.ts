@@ -3,7 +3,7 @@ import { ApiException, serverBusyText } from '../request/api_exception'
 import type { ToastType } from '../components/custom_toast_page'
 import { AccountRecordInfoEntity } from '../models/account_record_info_entity'
 import type { JsonMap } from '../generated/json/base/json_value'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import type { AccountApi, AccountCalls, AccountPorts, ModifyCertDialogArgs } from './my_account_ports'
 
 type Member = keyof AccountApi

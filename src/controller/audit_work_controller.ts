@@ -1,6 +1,6 @@
 import type { CacheDataPage } from '../cache/cache_data_page'
 import type { ApiException } from '../request/api_exception'
-import type { RedPointRule, Runner } from '../vmodel/edit_task_ports'
+import type { RedPointRule, Runner } from '../service/edit_task_ports'
 import { AuditWork } from './audit_work'
 import type { AuditWorkApi, AuditWorkEffects } from './audit_work_ports'
 

@@ -2,7 +2,7 @@ import type { DotReturnReasonEntity } from '../models/dot_return_reason_entity'
 import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import type { ApiException } from '../request/api_exception'
 import type { OnError } from '../request/request'
-import type { ProceedTask, SubmitReply } from '../vmodel/edit_task_ports'
+import type { ProceedTask, SubmitReply } from '../service/edit_task_ports'
 
 export interface TermProposal {
   createUserId: string

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { AroundEntity } from '../models/around_entity'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
 
 export interface BeforeAfterApi {

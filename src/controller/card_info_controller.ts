@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 /** What the badge shows of the translator's active bonus card. */
 export interface CardInfo {

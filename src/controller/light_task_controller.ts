@@ -1,7 +1,7 @@
 import { action, makeObservable, runInAction } from 'mobx'
 import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import type { OnError } from '../request/request'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
 import { log } from '../utils/logger'
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { MaskingOptionEntity } from '../models/masking_option_entity'
 import type { ApiException } from '../request/api_exception'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
 import { log } from '../utils/logger'
 

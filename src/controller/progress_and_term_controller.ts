@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 export interface TaskProcessEntry {
   nickname?: string

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 /**
  * A load without the overlay whose failure the runner shows: a success replaces the record (also with

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx'
 import type { CacheDataPage } from '../cache/cache_data_page'
 import { TaskTestStatementEntity } from '../models/task_test_statement_entity'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 export interface TaskTestApi {
   goToTest(query: { taskType: string }): Promise<TaskTestStatementEntity | undefined>

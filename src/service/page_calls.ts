@@ -4,7 +4,7 @@ import { bindRequest, type RequestRunner } from '../request/request'
 import { PageContext } from '../routers/page_context'
 import { usePageSignal } from '../routers/page_hooks'
 import { locator } from '../utils/service_locator'
-import type { Runner } from '../vmodel/edit_task_ports'
+import type { Runner } from './edit_task_ports'
 import { ApiService } from './api_service'
 
 /** The runner and the service of one page: both end with it. */

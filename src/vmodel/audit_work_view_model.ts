@@ -7,8 +7,8 @@ import type { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import { RequestStatus } from '../page/base/request_status'
 import type { ApiException } from '../request/api_exception'
 import { onceInFlight } from '../utils/once_in_flight'
-import { runAfterSubmitChain, type SubmitChainDeps } from './edit_submit_chain'
-import type { Runner } from './edit_task_ports'
+import { runAfterSubmitChain, type SubmitChainDeps } from '../controller/edit_submit_chain'
+import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
 
 /** Audit result codes. */

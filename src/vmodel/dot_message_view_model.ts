@@ -4,7 +4,7 @@ import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
 import type { ApiException } from '../request/api_exception'
 import type { OnError } from '../request/request'
-import type { Runner } from './edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
 
 export interface DotMessage {

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
 import type { OnError } from '../request/request'
-import type { Runner } from './edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 export interface QualityControlMessage {
   id?: string

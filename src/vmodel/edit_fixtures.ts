@@ -2,7 +2,7 @@ import { observable } from 'mobx'
 import { vi } from 'vitest'
 import { ApiException, serverBusyText } from '../request/api_exception'
 import type { OnError } from '../request/request'
-import type { EditLowError, EditSentence, EditTask, EditTaskApi, EditTaskEffects, Runner } from './edit_task_ports'
+import type { EditLowError, EditSentence, EditTask, EditTaskApi, EditTaskEffects, Runner } from '../service/edit_task_ports'
 import { EditTaskViewModel } from './edit_task_view_model'
 
 export function aSentence(fields: Partial<Omit<EditSentence, 'lowErrors'>> = {}): EditSentence {

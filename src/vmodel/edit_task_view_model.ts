@@ -3,10 +3,10 @@ import type { ApiException } from '../request/api_exception'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
 import { onceInFlight } from '../utils/once_in_flight'
-import { taskStatusChanged } from '../page/dot_task/task_status_utils'
-import { SaveQueue } from './edit_save_queue'
-import { runAfterSubmitChain } from './edit_submit_chain'
-import type { EditSentence, EditTask, EditTaskApi, EditTaskEffects, LowErrorReader, RedPointRule, Runner, TextListItem } from './edit_task_ports'
+import { taskStatusChanged } from '../controller/task_status_utils'
+import { SaveQueue } from '../controller/edit_save_queue'
+import { runAfterSubmitChain } from '../controller/edit_submit_chain'
+import type { EditSentence, EditTask, EditTaskApi, EditTaskEffects, LowErrorReader, RedPointRule, Runner, TextListItem } from '../service/edit_task_ports'
 
 export interface EditTaskDeps<T extends EditTask> {
   api: EditTaskApi<T>

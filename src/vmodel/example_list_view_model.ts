@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { Runner } from './edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 export interface SentExample {
   srcTxt?: string

@@ -8,9 +8,9 @@ import type { MaskingOptionEntity } from '../models/masking_option_entity'
 import type { ApiException } from '../request/api_exception'
 import { encodeJson } from '../generated/json/base/json_text'
 import { onceInFlight } from '../utils/once_in_flight'
-import { SaveQueue } from './edit_save_queue'
-import { runAfterSubmitChain, type SubmitChainDeps } from './edit_submit_chain'
-import type { Runner } from './edit_task_ports'
+import { SaveQueue } from '../controller/edit_save_queue'
+import { runAfterSubmitChain, type SubmitChainDeps } from '../controller/edit_submit_chain'
+import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
 
 /** The label keys a row shows, in no particular order: the configuration gives the order. */

@@ -6,7 +6,7 @@ import type { OnError } from '../request/request'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
 import { webAddress } from '../utils/web_address'
-import type { Runner } from './edit_task_ports'
+import type { Runner } from '../service/edit_task_ports'
 
 export interface MessagePushApi {
   getMessagePushList(form: { pageSize: number; lastTs?: number }, onError?: OnError): Promise<MessagePushEntity | undefined>

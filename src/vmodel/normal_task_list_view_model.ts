@@ -1,7 +1,7 @@
 import { pageSize } from '../components/paged_rows'
 import type { TaskStatus } from '../components/task_status'
 import type { MyTaskNormalEntity } from '../models/my_task_normal_entity'
-import { numberIn, platformName, wordCountTag } from '../page/home/normal_task/normal_task_sections'
+import { numberIn, platformName, wordCountTag } from './normal_task_sections'
 import { NumExtension } from '../utils/num_extension'
 import { TimeExtension } from '../utils/time_extension'
 import { requestPage, type MyTaskContext } from './my_task_context'

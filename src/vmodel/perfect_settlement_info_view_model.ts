@@ -1,7 +1,7 @@
 import { action as mobxAction, computed, makeObservable, observable, observableRef } from 'mobx'
 import type { AccountCalls } from '../controller/my_account_ports'
 import { BankCardInfoEntity } from '../models/bank_card_info_entity'
-import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
+import { ActionType, RoleType } from '../models/action_type'
 import type { InFlightFn } from '../utils/once_in_flight'
 import { AccountForm } from './account_form'
 

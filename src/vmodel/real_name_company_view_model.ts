@@ -1,6 +1,6 @@
 import { computed, makeObservable, observableRef, observable, action as mobxAction, type IObservableValue } from 'mobx'
 import type { CertInfoEntity } from '../models/cert_info_entity'
-import { RoleType, type ActionType } from '../page/my_account/real_name/action_type'
+import { RoleType, type ActionType } from '../models/action_type'
 import type { InFlightFn } from '../utils/once_in_flight'
 import type { AccountForm } from './account_form'
 import { uploadThenSave, type CertCommitPorts } from './cert_commit'

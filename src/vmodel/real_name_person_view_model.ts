@@ -1,6 +1,6 @@
 import { action as mobxAction, computed, makeObservable, observable, observableRef, type IObservableValue } from 'mobx'
 import { CertInfoEntity } from '../models/cert_info_entity'
-import { ActionType, RoleType } from '../page/my_account/real_name/action_type'
+import { ActionType, RoleType } from '../models/action_type'
 import type { InFlightFn } from '../utils/once_in_flight'
 import type { AccountCalls } from '../controller/my_account_ports'
 import { AccountForm } from './account_form'

@@ -6,7 +6,7 @@ import { SceneCode, type StatEventCode } from '../../event/statistics'
 import type { PageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
-import { taskStatusChanged } from '../dot_task/task_status_utils'
+import { taskStatusChanged } from '../../controller/task_status_utils'
 import { showToast } from '../dot_task/workbench_toast'
 import { allCompleteConfirmation, lightChainEffects } from '../light_mark/marking_work_wiring'
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Toast } from 'antd-mobile'
 import { observable, runInAction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { EditLowError } from '../../vmodel/edit_task_ports'
+import type { EditLowError } from '../../service/edit_task_ports'
 import { installKitRender } from '../base/kit_render'
 import { CheckLowErrorWidget } from './check_low_error_widget'
 

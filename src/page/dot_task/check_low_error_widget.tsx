@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { CSSProperties } from 'react'
-import type { EditLowError } from '../../vmodel/edit_task_ports'
+import type { EditLowError } from '../../service/edit_task_ports'
 import { lowErrorSpans, lowErrorTip } from './low_error_spans'
 import { showToast } from './workbench_toast'
 import styles from './check_low_error_widget.module.css'

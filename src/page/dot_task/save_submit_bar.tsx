@@ -1,7 +1,7 @@
 import { TapButton } from '../../components/click_widget'
 import { loadImagePath } from '../../components/load_image_path'
 import { showDialog } from '../../components/dialog_layer'
-import type { EditTask } from '../../vmodel/edit_task_ports'
+import type { EditTask } from '../../service/edit_task_ports'
 import { CountDownPage } from './count_down_page'
 import { DialogPage } from './dialog_page'
 import styles from './save_submit_bar.module.css'

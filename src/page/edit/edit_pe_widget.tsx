@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { loadImagePath } from '../../components/load_image_path'
-import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import type { EditCardSentence } from '../../service/edit_task_ports'
 import { CheckLowErrorWidget } from '../dot_task/check_low_error_widget'
 import { canEdit } from './edit_sentence_state'
 import { showEditInput } from './edit_input_page'

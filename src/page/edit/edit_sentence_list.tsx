@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx'
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
-import type { EditCardSentence } from '../../vmodel/edit_task_ports'
+import type { EditCardSentence } from '../../service/edit_task_ports'
 import { observeEdits } from '../../vmodel/edit_task_view_model'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
 import { EditTaskItemWidget } from './edit_task_item_widget'

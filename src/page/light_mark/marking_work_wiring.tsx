@@ -13,7 +13,7 @@ import { locator } from '../../utils/service_locator'
 import { MarkingWorkViewModel, type MarkingEffects } from '../../vmodel/marking_work_view_model'
 import { DialogPage } from '../dot_task/dialog_page'
 import { showAwardDialog } from '../dot_task/garden_dot_task_award_dialog'
-import { taskStatusChanged } from '../dot_task/task_status_utils'
+import { taskStatusChanged } from '../../controller/task_status_utils'
 import { showToast } from '../dot_task/workbench_toast'
 
 /** The title colour of the marking and audit modes' congratulation. */

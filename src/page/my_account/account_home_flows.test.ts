@@ -6,7 +6,7 @@ import { AccountHomeInfoEntity } from '../../models/account_home_info_entity'
 import { CardLimitCountEntity } from '../../models/card_limit_count_entity'
 import { AccountHomeFlows, settlementReaction } from './account_home_flows'
 import { amountText, rateText, recordAmountText } from './account_texts'
-import { ActionType, RoleType } from './real_name/action_type'
+import { ActionType, RoleType } from '../../models/action_type'
 import { SettlementDialogType } from './settlement_dialog'
 
 function rig(info: Record<string, unknown> | null, { android = true, counts = undefined as Record<string, number> | undefined } = {}) {

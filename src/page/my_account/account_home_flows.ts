@@ -4,7 +4,7 @@ import type { AccountCalls } from '../../controller/my_account_ports'
 import type { CardLimitCountEntity } from '../../models/card_limit_count_entity'
 import type { PageRouter } from '../../routers/page_router'
 import { webAddress } from '../../utils/web_address'
-import { ActionType, RoleType } from './real_name/action_type'
+import { ActionType, RoleType } from '../../models/action_type'
 import { SettlementDialogType } from './settlement_dialog'
 import { log } from '../../utils/logger'
 

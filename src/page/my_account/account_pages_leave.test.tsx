@@ -10,14 +10,14 @@ import { pageCalls } from '../../service/page_calls'
 import { locator } from '../../utils/service_locator'
 import { realCertCommitPorts, uploadThenSave } from '../../vmodel/cert_commit'
 import { openPage, stalledService } from './account_page_fixtures'
-import { accountPorts } from './account_ports'
+import { accountPorts } from '../../controller/account_ports'
 import { AccountDetailPage } from './my_account_details_page'
 import { MyAccountPage } from './my_account_page'
 import { PerfectSettlementInfoPage } from './real_name/perfect_settlement_info_page'
 import { RealNameCompanyPage } from './real_name/real_name_company_page'
 import { RealNamePersonPage } from './real_name/real_name_person_page'
 import { SignInfoPage } from './real_name/sign_info_page'
-import { ActionType, RoleType } from './real_name/action_type'
+import { ActionType, RoleType } from '../../models/action_type'
 
 const upload = vi.hoisted(() => ({ end: (_outcome: { url: string } | { error: Error }) => {} }))
 vi.mock('../../utils/aliyun_oss_helper', () => ({

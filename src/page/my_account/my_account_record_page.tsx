@@ -5,13 +5,13 @@ import type { MyAccountController, RecordType } from '../../controller/my_accoun
 import type { AccountCalls } from '../../controller/my_account_ports'
 import type { AccountRecordItem } from '../../models/account_record_item'
 import { adapt } from '../../utils/screen_adapter'
-import { rowHeightOf } from './account_ports'
+import { rowHeightOf } from '../../controller/account_ports'
 import { recordAmountText } from './account_texts'
-import { filterText } from './record_measure'
+import { filterText } from '../../controller/record_measure'
 import { panStep, rowOffsets, visibleRows, type TablePosition } from './record_pan'
 import styles from './my_account_record_page.module.css'
 
-export { calculateTextHeight, filterText } from './record_measure'
+export { calculateTextHeight, filterText } from '../../controller/record_measure'
 
 export interface AccountRecordPageProps {
   controller: MyAccountController

@@ -6,7 +6,7 @@ import { NormalTaskDetailViewModel } from '../../../vmodel/normal_task_detail_vi
 import { BasicPage } from '../../base/basic_page'
 import { HallServicesContext, type HallServices } from '../hall_services'
 import { hallServices } from '../hall_page_services'
-import { normalSections } from './normal_task_sections'
+import { normalSections } from '../../../vmodel/normal_task_sections'
 import { NormalSections, NormalTaskDetailCommitWidget, NormalTaskDetailOrderInfoWidget } from './normal_task_widgets'
 import styles from './normal_task_detail_page.module.css'
 

@@ -6,7 +6,7 @@ import { TimeExtension } from '../../../utils/time_extension'
 import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
 import { recordPreview } from '../../../vmodel/preview_tasks'
 import { useHallServices } from '../hall_services'
-import { labelsLine, numberIn, platformName, showsPrice, wordCountTag, type NormalSection } from './normal_task_sections'
+import { labelsLine, numberIn, platformName, showsPrice, wordCountTag, type NormalSection } from '../../../vmodel/normal_task_sections'
 import styles from './normal_task_widgets.module.css'
 
 export function NormalTaskDetailOrderInfoWidget({ task, background, priceText }: { task: NormalTask; background: string; priceText?: string }) {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { normalSections, numberIn, showsPrice, wordCountTag, type NormalSection } from './normal_task_sections'
-import { aNormalTask } from '../../../vmodel/hall_fixtures'
+import { aNormalTask } from './hall_fixtures'
 
 const f = (name: string) => [{ fileName: name }]
 const shape = (s: NormalSection[]) =>

@@ -1,4 +1,4 @@
-import { adapt } from '../../utils/screen_adapter'
+import { adapt } from '../utils/screen_adapter'
 
 /** Lays out a text as one paragraph and gives its height in CSS px. */
 export type TextMeasurer = (text: string, fontSize: number, maxWidth: number) => number

@@ -1,4 +1,4 @@
-import type { EditTask, EditTaskApi, EditTaskEffects, Runner } from './edit_task_ports'
+import type { EditTask, EditTaskApi, EditTaskEffects, Runner } from '../service/edit_task_ports'
 
 /** The three workbench modes; each runs the chain with its own pool query and task type. */
 export type ChainMode = 'pe' | 'mark' | 'audit'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adapt } from '../../utils/screen_adapter'
+import { adapt } from '../utils/screen_adapter'
 import { calculateTextHeight, filterText, recordRowHeight, type TextMeasurer } from './record_measure'
 
 // Lines of 17 px: one per line break, and one more per 10 characters beyond the first on a line (at 12 px

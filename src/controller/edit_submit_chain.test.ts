@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { aSentence, aTask, aViewModel, failure, fakeApi, settle, type FakeApi } from './edit_fixtures'
-import type { EditTask } from './edit_task_ports'
+import { aSentence, aTask, aViewModel, failure, fakeApi, settle, type FakeApi } from '../vmodel/edit_fixtures'
+import type { EditTask } from '../service/edit_task_ports'
 
 async function opened(api: FakeApi = fakeApi()) {
   const t = aViewModel({ api })

@@ -1,6 +1,6 @@
-import { NumExtension } from '../../../utils/num_extension'
-import type { FileRecord, NormalTask } from '../../../vmodel/hall_records'
-import { serviceOrderRole } from '../../../vmodel/normal_task_view_model'
+import { NumExtension } from '../utils/num_extension'
+import type { FileRecord, NormalTask } from './hall_records'
+import { serviceOrderRole } from './normal_task_view_model'
 
 export type NormalSection =
   | { kind: 'remark'; title: string; text: string }

@@ -1,12 +1,11 @@
-import { identifierHolder } from '../../cache/cache_data_page'
-import { showCustomToast } from '../../components/show_custom_toast'
-import { showToast } from '../../components/show_toast'
-import type { AccountPorts } from '../../controller/my_account_ports'
-import { eventBus } from '../../event/event_bus'
-import type { AccountRecordItem } from '../../models/account_record_item'
-import { pageRouter } from '../../routers/page_router'
-import { adapt, currentScreenWidth } from '../../utils/screen_adapter'
-import { showModifyCertDialog } from './real_name/modify_cert_dialog'
+import { identifierHolder } from '../cache/cache_data_page'
+import { showCustomToast } from '../components/show_custom_toast'
+import { showToast } from '../components/show_toast'
+import type { AccountPorts } from './my_account_ports'
+import { eventBus } from '../event/event_bus'
+import type { AccountRecordItem } from '../models/account_record_item'
+import { pageRouter } from '../routers/page_router'
+import { adapt, currentScreenWidth } from '../utils/screen_adapter'
 import { recordRowHeight } from './record_measure'
 
 /** The header row of the record table and the tab bar above it, in design px. */
@@ -40,7 +39,8 @@ export function accountPorts(): AccountPorts {
     toast: (message, type, onDismiss) => void showCustomToast(message, type, { onDismiss }),
     plainToast: text => showToast(text),
     fireCode: value => eventBus.emit('code', value),
-    showModifyCertDialog: args => void showModifyCertDialog(args),
+    // The dialog's code loads with its first opening, not with the start-up registrations.
+    showModifyCertDialog: args => void import('../page/my_account/real_name/modify_cert_dialog').then(m => m.showModifyCertDialog(args)),
     onTranslatorChange: fn => identifierHolder().onChange(fn),
     rowHeight: record => rowHeightOf(record, currentScreenWidth() / 4),
     availableHeight: detailsAvailableHeight,
