@@ -32,9 +32,10 @@ const growPast = `n => {
   })
 }`
 
-/** Scrolls the list back to its start one step a frame; gives the time between frames. */
+/** Scrolls the list from its end back to its start one step a frame; gives the time between frames. */
 const scrollToStart = `new Promise(resolve => {
   const el = ${markList}
+  el.scrollTop = el.scrollHeight
   const steps = []
   let last = performance.now()
   const step = now => {
