@@ -1,7 +1,8 @@
 /**
  * Decoding replies against JSON.parse on the same text, in Node and in Chromium (the WebView's engine):
- * a light-task reply of about 6 MB (decoding alone: at most 2.0x; decoding plus reading into records: at
- * most 3.0x) and a 20 MB text of "\n" escapes (at most 2.0x). Medians of per-round ratios. For
+ * a light-task reply of about 6 MB and one of many short texts with mixed escapes (decoding alone: at most
+ * 1.5x; decoding plus reading into records: at most 2.5x) and a 20 MB text of "\n" escapes (at most 1.5x).
+ * Medians of per-round ratios. For
  * information also the reply as a reply's text is made (XHR's, TextDecoder's).
  * Run: npx tsx bench/json_decode.bench.ts
  */
@@ -11,20 +12,22 @@ import { figure, launchChromium } from './support'
 import { measureDecoding, type DecodeFigures } from './json_decode_core'
 
 const rounds = Number(process.env.DECODE_ROUNDS) || 25
-const targets = { decode: 2.0, read: 3.0, escapeDecode: 2.0 }
+const targets = { decode: 1.5, read: 2.5, escapeDecode: 1.5 }
 
 const node = measureDecoding(rounds)
 const chromium = await inChromium()
 
 console.log(
   `reply: ${node.replyMb.toFixed(1)} MB, ${node.sentences} sentences, ${node.numbers} numbers of which ${node.bigIntegers} ` +
-    `(${((100 * node.bigIntegers) / node.numbers).toFixed(0)} %) integers beyond 2^53; escape-dense text: ${node.escapeMb.toFixed(0)} MB; ${rounds} rounds`,
+    `(${((100 * node.bigIntegers) / node.numbers).toFixed(0)} %) integers beyond 2^53; short texts with mixed escapes: ${node.shortMb.toFixed(1)} MB; escape-dense text: ${node.escapeMb.toFixed(0)} MB; ${rounds} rounds`,
 )
 let ok = true
 for (const [engine, f] of [['Node', node], ['Chromium', chromium]] as [string, DecodeFigures][]) {
   console.log(`${engine}: JSON.parse ${f.parseMs.toFixed(1)} ms for the reply, ${f.escapeParseMs.toFixed(1)} ms for the escape-dense text`)
   ok = figure(`${engine}: decode / JSON.parse`, f.decode, targets.decode) && ok
   ok = figure(`${engine}: (decode + read) / JSON.parse`, f.read, targets.read) && ok
+  ok = figure(`${engine}: short texts with mixed escapes, decode / JSON.parse`, f.shortDecode, targets.decode) && ok
+  ok = figure(`${engine}: short texts with mixed escapes, (decode + read) / JSON.parse`, f.shortRead, targets.read) && ok
   ok = figure(`${engine}: escape-dense text, decode / JSON.parse`, f.escapeDecode, targets.escapeDecode) && ok
   console.log(`${engine}: the reply as the transport hands it over, decode / JSON.parse ${f.transportDecode.toFixed(2)}x (for information)`)
 }

@@ -5,7 +5,7 @@ import type { JsonMap } from '../src/generated/json/base/json_value'
 import { ApiResponse } from '../src/models/api_response'
 import { DotTaskDetailEntity } from '../src/models/dot_task_detail_entity'
 import { decodeJson } from '../src/request/json_decoder'
-import { escapeDenseReplyText, lightTaskReplyText, numberShare } from './json_decode_fixture'
+import { escapeDenseReplyText, lightTaskReplyText, numberShare, shortEscapesReplyText } from './json_decode_fixture'
 
 export interface DecodeFigures {
   replyMb: number
@@ -17,6 +17,10 @@ export interface DecodeFigures {
   decode: number
   read: number
   escapeDecode: number
+  /** The reply of many short texts with mixed escapes. */
+  shortDecode: number
+  shortRead: number
+  shortMb: number
   /** Decode / JSON.parse on the reply as the transport hands it over (for information). */
   transportDecode: number
   parseMs: number
@@ -26,6 +30,7 @@ export interface DecodeFigures {
 export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
   const reply = lightTaskReplyText()
   const escapes = escapeDenseReplyText()
+  const short = shortEscapesReplyText()
   // The same text made the way a reply's text is made (XHR's responseText is one too): in Chromium such a
   // string is held outside the JS heap, where reading it a character at a time costs more than reading
   // the fixture, which is built in the heap by joining.
@@ -34,6 +39,9 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
     parse: () => JSON.parse(reply) as unknown,
     decode: () => decodeJson(reply),
     read: () => ApiResponse.fromJson(decodeJson(reply) as JsonMap, T.record(DotTaskDetailEntity)),
+    shortParse: () => JSON.parse(short) as unknown,
+    shortDecode: () => decodeJson(short),
+    shortRead: () => ApiResponse.fromJson(decodeJson(short) as JsonMap, T.record(DotTaskDetailEntity)),
     escapeParse: () => JSON.parse(escapes) as unknown,
     escapeDecode: () => decodeJson(escapes),
     transportParse: () => JSON.parse(transported) as unknown,
@@ -65,6 +73,9 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
     decode: ratio('decode', 'parse'),
     read: ratio('read', 'parse'),
     escapeDecode: ratio('escapeDecode', 'escapeParse'),
+    shortDecode: ratio('shortDecode', 'shortParse'),
+    shortRead: ratio('shortRead', 'shortParse'),
+    shortMb: mb(short),
     transportDecode: ratio('transportDecode', 'transportParse'),
     parseMs: median(times.parse),
     escapeParseMs: median(times.escapeParse),

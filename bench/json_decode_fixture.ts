@@ -47,3 +47,28 @@ export function numberShare(text: string): { numbers: number; big: number } {
   }
   return { numbers, big }
 }
+
+/**
+ * A light-task reply of many short texts, most with a few escapes of every kind ("\"", "\n", "\t", "\\",
+ * "\u8bd1", "\/", a surrogate pair), between plain ones: what sentence lists with quotes, line breaks and
+ * emoji look like once written.
+ */
+export function shortEscapesReplyText(sentences = 20_000): string {
+  const pieces = ['译文', 'text', '平台', 'done', '句子', 'ok']
+  const escapes = ['\\"', '\\n', '\\t', '\\\\', '\\u8bd1', '\\/', '\\ud83d\\ude00']
+  const short = (seed: number, count: number) => {
+    let out = pieces[seed % pieces.length]
+    for (let k = 0; k < count; k++) out += escapes[(seed + k * 3) % escapes.length] + pieces[(seed + k) % pieces.length]
+    return out
+  }
+  const sents: string[] = []
+  for (let i = 0; i < sentences; i++) {
+    sents.push(
+      `{"id":"${9007199254740993n + BigInt(i)}","srcText":"${short(i, 1 + (i % 3))}","peText":"${short(i + 1, 2)}",` +
+        `"peSubmitText":"${short(i + 2, i % 2)}","remark":"${short(i + 3, 1)}","returnTag":"${short(i, 0)}",` +
+        `"remarkTag":"${short(i + 4, 3)}","auditResult":${i % 6},"taskId":"${1000 + i}","orderId":"O${i}",` +
+        `"termInfoList":[{"srcText":"${short(i + 5, 1)}","tranText":"${short(i + 6, 2)}"}]}`,
+    )
+  }
+  return `{"code":0,"result":1,"msg":"成功","data":{"id":"T2","orderId":"O2","taskType":3,"sentList":[${sents.join(',')}]}}`
+}

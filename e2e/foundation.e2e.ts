@@ -78,6 +78,45 @@ describe('start-up and the page frame', () => {
     expect(sent).toContain('crash-probe for [Filtered] at http://127.0.0.1/app/x')
   })
 
+  it('records no console line as a breadcrumb, and keeps the requests without the identifier', async () => {
+    const h = await openHarness()
+    await h.harness.open('baseWebView', { trId, title: '条款', url: `${h.sandbox.url}/static/terms.html` })
+    await expect.poll(() => h.module.getByRole('heading').textContent()).toBe('条款')
+    // The reporter's SDK comes after the first page; a report that arrives says it records from then on.
+    const warmUp = (await h.sandbox.crashReports()).length
+    await moduleDocument(h).evaluate(() => setTimeout(() => { throw new Error('reporter-ready') }))
+    await until(() => h.sandbox.crashReports(), r => JSON.stringify(r.slice(warmUp)).includes('reporter-ready'), 'the reporter')
+
+    await h.harness.open('taskListPage', { trId })
+    await h.module.getByRole('tab', { name: '全部' }).waitFor()
+    const requestsBefore = (await h.sandbox.requests()).length
+    // A tab's own list comes through the page's transport, after the reads made ahead.
+    await h.module.getByRole('tab', { name: '轻打标' }).click()
+    await until(() => h.sandbox.requests(), r => r.length > requestsBefore, 'the tab\'s list')
+    const before = (await h.sandbox.crashReports()).length
+    await moduleDocument(h).evaluate(() => {
+      // Whatever a line of the module's logger would print, at every level it has.
+      console.debug('debug-line-probe')
+      console.log('debug-line-probe')
+      console.warn('debug-line-probe')
+      setTimeout(() => {
+        throw new Error('breadcrumb-probe')
+      })
+    })
+
+    const reports = await until(() => h.sandbox.crashReports(), r => JSON.stringify(r.slice(before)).includes('breadcrumb-probe'), 'the crash report')
+    const event = reports
+      .slice(before)
+      .flatMap(r => (r as { items: { payload: unknown }[] }).items.map(i => i.payload as { breadcrumbs?: { category?: string; data?: { url?: string } }[] }))
+      .find(p => JSON.stringify(p).includes('breadcrumb-probe'))!
+    const crumbs = event.breadcrumbs ?? []
+    expect(JSON.stringify(crumbs)).not.toContain('debug-line-probe')
+    expect(crumbs.filter(c => c.category === 'console')).toEqual([])
+    const requests = crumbs.filter(c => c.category === 'xhr' || c.category === 'fetch').map(c => c.data?.url ?? '')
+    expect(requests.some(url => url.includes('/app/'))).toBe(true)
+    expect(JSON.stringify(crumbs)).not.toContain(trId)
+  })
+
   // Needs a page that loads from the server whenever it is shown; the task hall is one.
   it('keeps the identifier through a request without one and takes the next host request\'s', async ({ skip }) => {
     const h = await openHarness()

@@ -201,19 +201,21 @@ describe('the notice list', () => {
     await h.module.getByText('轻任务结算通知', { exact: true }).waitFor()
   }
   const cards = (h: Harness) => h.module.getByTestId('refresh-list').getByRole('button')
+  // The notices the list holds; it draws only those near its view.
+  const listed = async (h: Harness) => Number(await h.module.getByTestId('refresh-list').getAttribute('data-rows'))
   const noticeForms = async (h: Harness) => (await sent(h, '/app/tr/message/noticePage')).map(r => r.body as Record<string, string>)
 
   it('pages by 20 with the last notice as cursor, and a pull-down starts over', async () => {
     const h = await openHarness({ platform: 'ios' })
     await openNotices(h)
-    expect(await cards(h).count()).toBe(20)
+    expect(await listed(h)).toBe(20)
     await h.module.getByText('刚刚').first().waitFor()
     await screen(h, 'notice-list')
 
     const list = h.module.getByTestId('refresh-list')
     for (const expected of [40, 45]) {
       await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
-      await expect.poll(() => cards(h).count(), { timeout: 8000 }).toBe(expected)
+      await expect.poll(() => listed(h), { timeout: 8000 }).toBe(expected)
     }
     await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
     await h.module.getByText('没有更多数据了').waitFor()
@@ -228,7 +230,7 @@ describe('the notice list', () => {
     await pullDown(h, box.x + 180, box.y + 49, 300)
     await expect.poll(async () => (await noticeForms(h)).length, { timeout: 8000 }).toBe(4)
     expect((await noticeForms(h))[3].lastTs).toBeUndefined()
-    await expect.poll(() => cards(h).count()).toBe(20)
+    await expect.poll(() => listed(h)).toBe(20)
     expect(h.errors).toEqual([])
   })
 

@@ -19,12 +19,14 @@ describe('my tasks', () => {
     const h = await openHarness({ platform: 'ios' })
     await openMyTasks(h)
     await h.module.getByRole('tab', { name: '轻打标' }).click()
-    await expect.poll(async () => h.module.getByTestId('task-row').count()).toBe(20)
-    await screen(h, 'mark')
     const list = h.module.getByTestId('refresh-list').last()
+    // The rows it holds; it draws only those near its view.
+    const listed = async () => Number(await list.getAttribute('data-rows'))
+    await expect.poll(listed).toBe(20)
+    await screen(h, 'mark')
     for (const rows of [40, 45]) {
       await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
-      await expect.poll(async () => h.module.getByTestId('task-row').count()).toBe(rows)
+      await expect.poll(listed).toBe(rows)
     }
     await list.evaluate(el => el.scrollTo(0, el.scrollHeight))
     await h.module.getByText('没有更多数据了').waitFor()

@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { memo, useRef, type ReactNode } from 'react'
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
 import type { PagedRows } from './paged_rows'
+import { useRowWindow } from './use_row_window'
 import styles from './refresh_list.module.css'
 
 export interface RefreshListProps<T> {
@@ -29,18 +30,20 @@ export const refreshTexts = {
 } as const
 
 /**
- * A list with pull-down refresh and pull-up load-more over `PagedRows`. Each page of rows draws as one
- * block that redraws only when that page changes, so an append draws the new rows alone; a row that must
- * change on its own observes its record.
+ * A list with pull-down refresh and pull-up load-more over `PagedRows`. Only the rows near the view are
+ * drawn, the rest stand as space of their last drawn height, so a list of many pages holds a few screens of
+ * elements; each row redraws only when its record or place changes, so an append or a scroll draws the
+ * rows that come in alone. A row that must change on its own observes its record.
  */
 export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, rowKey, onRefresh, onLoadMore, empty, className }: RefreshListProps<T>) {
-  const render = useRef({ renderRow, rowKey })
+  const render = useRef<RowRender>({ renderRow, rowKey })
   render.current = { renderRow, rowKey }
   const refresh = onRefresh ?? (() => rows.load(true))
   const more = onLoadMore ?? (() => rows.load(false))
-  let offset = 0
+  const scroller = useRef<HTMLDivElement>(null)
+  const all = rows.rows
   return (
-    <div className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list">
+    <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length}>
       <PullToRefresh
         onRefresh={async () => void (await refresh())}
         pullingText={refreshTexts.pulling}
@@ -48,11 +51,7 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
         refreshingText={refreshTexts.refreshing}
         completeText={refreshTexts.complete}
       >
-        {rows.pages.map((page, i) => {
-          const start = offset
-          offset += page.length
-          return <Block key={i} page={page} start={start} render={render} />
-        })}
+        <WindowedRows scroller={scroller} rows={all} render={render} />
         {rows.settled && rows.isEmpty ? (
           empty
         ) : (
@@ -66,18 +65,44 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   )
 }) as <T>(props: RefreshListProps<T>) => ReactNode
 
-type RenderRef = { current: { renderRow: (row: never, index: number) => ReactNode; rowKey: (row: never, index: number) => string } }
+// Method forms: a list's own row type stands in for `unknown` here.
+type RowRender = { renderRow(row: unknown, index: number): ReactNode; rowKey(row: unknown, index: number): string }
+type RenderRef = { current: RowRender }
 
-const Block = memo(function Block({ page, start, render }: { page: readonly unknown[]; start: number; render: RenderRef }) {
-  const { renderRow, rowKey } = render.current as { renderRow: (row: unknown, index: number) => ReactNode; rowKey: (row: unknown, index: number) => string }
+// Apart from the list's frame, so that a scroll redraws the rows alone.
+const WindowedRows = memo(function WindowedRows({ scroller, rows, render }: { scroller: RefObject<HTMLElement | null>; rows: readonly unknown[]; render: RenderRef }) {
+  const { rowKey } = render.current
+  // The keys of the rows as listed: the rows change by load, not by scroll.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a caller's key function is a new one every render
+  const keys = useMemo(() => rows.map((row, i) => rowKey(row, i)), [rows])
+  const { offsets, first, end, measure } = useRowWindow(scroller, keys)
+  const drawn: ReactNode[] = []
+  for (let i = first; i < end; i++) drawn.push(<Row key={keys[i]} rowKey={keys[i]} row={rows[i]} index={i} render={render} measure={measure} />)
+  const after = offsets[rows.length] - offsets[end]
   return (
     <>
-      {page.map((row, i) => (
-        <div key={rowKey(row, start + i)} className={styles.row}>
-          {renderRow(row, start + i)}
-        </div>
-      ))}
+      {first > 0 && <div aria-hidden style={{ height: offsets[first] }} />}
+      {drawn}
+      {after > 0 && <div aria-hidden style={{ height: after }} />}
     </>
+  )
+})
+
+interface RowProps {
+  rowKey: string
+  row: unknown
+  index: number
+  render: RenderRef
+  measure: (key: string, element: HTMLElement) => () => void
+}
+
+const Row = memo(function Row({ rowKey, row, index, render, measure }: RowProps) {
+  const { renderRow } = render.current
+  const follow = useCallback((element: HTMLDivElement) => measure(rowKey, element), [measure, rowKey])
+  return (
+    <div ref={follow} className={styles.row}>
+      {renderRow(row, index)}
+    </div>
   )
 })
 

@@ -30,6 +30,17 @@ afterEach(() => {
 })
 
 describe('TabView', () => {
+  it.each([
+    ['a tap on a neighbour', '二'],
+    ['a tap further away', '三'],
+  ])('tells of the change after %s once the new pane is there', async (_case, name) => {
+    const seen: (string | null)[] = []
+    render(<TabView titles={titles} pane={i => <p>pane {titles[i]}</p>} onChange={i => seen.push(screen.queryByText(`pane ${titles[i]}`)?.textContent ?? null)} />)
+    fireEvent.click(screen.getByRole('tab', { name }))
+    await act(() => vi.advanceTimersByTimeAsync(400))
+    expect(seen).toEqual([`pane ${name}`])
+  })
+
   it('with keepAlive builds each pane once, on its first showing, and keeps it', async () => {
     const built: string[] = []
     render(<TabView keepAlive titles={titles} pane={i => <Pane name={titles[i]} built={built} />} />)

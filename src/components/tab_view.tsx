@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { useDeferredValue, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { adapt } from '../utils/screen_adapter'
 import { tabIndicator, type CustomIndicator } from './custom_indicator'
 import styles from './tab_view.module.css'
@@ -17,6 +17,7 @@ export interface TabViewProps {
   indicator?: CustomIndicator
   /** Colours and sizes of the bar, through the variables in tab_view.module.css. */
   barClassName?: string
+  /** Called once the pane of the new tab has been drawn (after the bar's own frame). */
   onChange?: (index: number) => void
   /**
    * Default false. True keeps every pane once it has been built (shown, or revealed by a swipe): it stays
@@ -75,7 +76,7 @@ export function TabView({
     // Back to where it was: the revealed neighbour stays until the track is still.
     setPeer(target === from ? peer : from)
     setIndex(target)
-    if (target !== from) onChange?.(target)
+    if (target !== from) changed.current = target
     // Not transitionend: it does not come when nothing moved, or in a hidden frame.
     settleTimer.current = setTimeout(() => {
       setSettling(false)
@@ -92,7 +93,7 @@ export function TabView({
     setSettling(false)
     setPeer(null)
     setIndex(i)
-    onChange?.(i)
+    changed.current = i
   }
 
   const onPointerDown = (e: PointerEvent) => {
@@ -141,7 +142,17 @@ export function TabView({
     settleTo(target, index)
   }
 
-  const shown = new Set([index, ...(peer === null ? [] : [peer])])
+  // The bar answers a tap in its own frame; the pane it opens, which may be a whole list to build, comes
+  // after it (a deferred value), and a newer tap drops a pane not yet drawn.
+  const paneIndex = useDeferredValue(index)
+  // What a caller does on a change may look for the new pane: it is told once that pane is there.
+  const changed = useRef<number | null>(null)
+  useEffect(() => {
+    if (changed.current !== paneIndex) return
+    changed.current = null
+    onChange?.(paneIndex)
+  })
+  const shown = new Set([paneIndex, ...(peer === null ? [] : [peer])])
   if (keepAlive) {
     shown.forEach(i => built.add(i))
     built.forEach(i => shown.add(i))
@@ -182,11 +193,11 @@ export function TabView({
       >
         <div
           className={styles.track}
-          style={{ transform: `translateX(calc(${-index * 100}% + ${offset}px))`, transition: settling ? `transform ${settleMs}ms ease-out` : 'none' }}
+          style={{ transform: `translateX(calc(${-paneIndex * 100}% + ${offset}px))`, transition: settling ? `transform ${settleMs}ms ease-out` : 'none' }}
         >
           {titles.map((title, i) =>
             shown.has(i) ? (
-              <div key={title} role="tabpanel" aria-label={title} aria-hidden={i !== index} className={styles.pane} style={{ left: `${i * 100}%` }}>
+              <div key={title} role="tabpanel" aria-label={title} aria-hidden={i !== paneIndex} className={styles.pane} style={{ left: `${i * 100}%` }}>
                 {pane(i)}
               </div>
             ) : null,

@@ -15,7 +15,6 @@ import { SaveQueue } from './edit_save_queue'
 import { saveList } from './audit_bodies'
 import { AuditCounterState } from './audit_counter_state'
 import type { AuditWorkApi, AuditWorkEffects, FailureHandler } from './audit_work_ports'
-import { log } from '../utils/logger'
 
 /** A page's calls for its audit task, and the service its saves go through. */
 export interface AuditWorkCalls {
@@ -222,7 +221,6 @@ export class AuditWork extends RequestStatusModel {
     if (!next) return
     const textList = saveList(this.task)
     if (textList.length === 0) return
-    log.debug(`[saveDotTask]======textList=${JSON.stringify(textList)}`)
     let failed = false
     await this.run(
       async () => {

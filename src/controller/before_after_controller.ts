@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx'
 import type { AroundEntity } from '../models/around_entity'
 import type { Runner } from '../service/edit_task_ports'
 import { LightCounterState } from './light_counter_state'
-import { log } from '../utils/logger'
 
 export interface BeforeAfterApi {
   getPreAndNext(form: { trId: string; sentenceId: string }): Promise<AroundEntity | undefined>
@@ -54,7 +53,6 @@ export class BeforeAfterController {
 
   increase(): void {
     this.state.count++
-    log.debug(`============count=${this.state.count}`)
   }
 
   private keep(sentenceId: string, around: AroundEntity | null): void {

@@ -41,7 +41,6 @@ export class MaskConfigController {
   getLightConfig(orderId: string, calls: { api: Pick<MaskConfigApi, 'getLightConfig'>; run: Runner } = { api: this.api, run: this.run }): Promise<void> {
     return calls.run(
       async () => {
-        log.debug('MaskConfigController[getLightConfig]=========')
         const options = await calls.api.getLightConfig({ orderId })
         runInAction(() => {
           this.state.options = options ?? null

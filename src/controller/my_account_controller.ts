@@ -249,9 +249,7 @@ export class MyAccountController {
     const rows = records.length
       ? records.reduce((sum, record) => sum + this.ports.rowHeight(record), 0)
       : this.ports.availableHeight()
-    log.debug(`MyAccountController[updateCurrentListHeight]=====list ${records.length ? 'not isEmpty' : 'isEmpty'}`)
     this.currentListHeight = rows + this.ports.cardChromeHeight()
-    log.debug(`MyAccountController[updateCurrentListHeight]=====currentListHeight:${this.currentListHeight}`)
   }
 
   updateRecordListScroll(scrolled: boolean): void {

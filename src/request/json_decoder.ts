@@ -53,22 +53,32 @@ export function laterValueSpans(text: string): Int32Array {
   return Int32Array.from(marks)
 }
 
+/** Where the values left for later get their text: the `index`th value marked by the spans. */
+export interface LaterSource {
+  textOf(index: number): string
+}
+
 /**
  * The value `decodeJson` gives for `text`, but with each map or list that `spans` (from `laterValueSpans` on
  * the same text) marks left unread until its key is first read: a long list of records, each with its own
  * lists, costs the page only the records' own fields until a record is looked at. Reading such a key
- * decodes its text then, with the value it would have had; writing it simply sets it.
+ * decodes its text then, with the value it would have had; writing it simply sets it. Each value's text
+ * comes from `later` when given (then `text` may hold anything in its place), else from `text` itself.
  */
-export function decodeJsonLeavingLater(text: string, spans: Int32Array): JsonValue {
+export function decodeJsonLeavingLater(text: string, spans: Int32Array, later?: LaterSource): JsonValue {
   laterDepth = laterMapDepth
   laterSpans = spans
   laterNext = 0
-  laterText = text
+  laterSource = later ?? slicesOf(text, spans)
   try {
     return decodeJson(text)
   } finally {
-    laterText = ''
+    laterSource = undefined
   }
+}
+
+function slicesOf(text: string, spans: Int32Array): LaterSource {
+  return { textOf: index => text.slice(spans[2 * index], spans[2 * index + 1]) }
 }
 
 /**
@@ -92,7 +102,7 @@ let laterDepth = 0
 let laterMarks: number[] | undefined
 let laterSpans: Int32Array | undefined
 let laterNext = 0
-let laterText = ''
+let laterSource: LaterSource | undefined
 
 // Each character costs a call to read in the engines we run on, more than anything else the scanner does,
 // so a character once read is handed on (`c` here is the one at `pos`) rather than read again.
@@ -164,10 +174,10 @@ function readLaterValue(map: JsonMap, key: string, c: number): void {
   if (laterMarks) {
     map[key] = readValue(c)
     laterMarks.push(start, pos)
-  } else if (laterSpans && laterSpans[laterNext] === start) {
+  } else if (laterSpans && laterSource && laterSpans[laterNext] === start) {
     pos = laterSpans[laterNext + 1]
+    leaveForLater(map, key, laterSource, laterNext / 2)
     laterNext += 2
-    leaveForLater(map, key, laterText, start, pos)
   } else {
     map[key] = readValue(c)
   }
@@ -177,14 +187,14 @@ function readLaterValue(map: JsonMap, key: string, c: number): void {
  * The key reads its value from its text when first read. One accessor per key name, shared by every map,
  * keeps the maps of a long list alike for the engine; what each map still has to read waits beside it.
  */
-function leaveForLater(map: JsonMap, key: string, text: string, start: number, end: number): void {
+function leaveForLater(map: JsonMap, key: string, source: LaterSource, index: number): void {
   let waiting = unread.get(map)
   if (!waiting) unread.set(map, (waiting = new Map()))
-  waiting.set(key, { text, start, end })
+  waiting.set(key, { source, index })
   Object.defineProperty(map, key, accessorFor(key))
 }
 
-const unread = new WeakMap<JsonMap, Map<string, { text: string; start: number; end: number; value?: { is: JsonValue } }>>()
+const unread = new WeakMap<JsonMap, Map<string, { source: LaterSource; index: number; value?: { is: JsonValue } }>>()
 const accessors = new Map<string, PropertyDescriptor>()
 
 function accessorFor(key: string): PropertyDescriptor {
@@ -198,7 +208,7 @@ function accessorFor(key: string): PropertyDescriptor {
         // Reached through another object (a proxy, an object made on top of the map, a copy of its
         // accessors), it cannot tell which map's text to read, and must not pass for a missing value.
         if (!later) throw new TypeError('a value left for later was read through an object the decoder did not make')
-        later.value ??= { is: decodeJson(later.text.slice(later.start, later.end)) }
+        later.value ??= { is: decodeJson(later.source.textOf(later.index)) }
         // A sealed or frozen map keeps its accessor, and gives the value decoded once.
         return Object.isSealed(this) ? later.value.is : settle(this, key, later.value.is)
       },

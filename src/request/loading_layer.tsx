@@ -1,12 +1,8 @@
-import { lazy, Suspense, useSyncExternalStore, type SyntheticEvent } from 'react'
+import { useSyncExternalStore, type SyntheticEvent } from 'react'
 import { loadingOverlay, type LoadingOverlay } from './loading_overlay'
 import styles from './loading_layer.module.css'
 
 type Props = { overlay?: LoadingOverlay }
-
-// The kit's spinner brings its animation library along; the layer itself (and its touch guard) must not
-// wait for it, nor the first page for either.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading').then(m => ({ default: m.default })))
 
 /**
  * The loading overlay and its error display, mounted once above the dialog layer. While anything
@@ -26,9 +22,8 @@ export function LoadingLayer({ overlay = loadingOverlay }: Props) {
     >
       {view.kind === 'loading' ? (
         <div className={styles.box} role="status">
-          <Suspense fallback={<span className={styles.spinner} />}>
-            <SpinLoading color="white" style={{ '--size': '32px' }} />
-          </Suspense>
+          {/* Turned by the compositor: the kit's spinner runs a spring on the page's thread every frame. */}
+          <span className={styles.spinner} aria-hidden />
           <span>{view.text}</span>
         </div>
       ) : (

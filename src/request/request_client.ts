@@ -180,14 +180,17 @@ export class RequestClient {
     const key = this.readKey(url, options.queryParameters)
     const start = (adapter?: AxiosAdapter) => (signal: AbortSignal) =>
       this.transfer(url, { method, queryParameters: options.queryParameters }, [signal], adapter)
+    // Every read goes through the reads worker where there is one: a long reply is taken in, made text and
+    // checked there, and the page decodes only what it reads.
+    const viaWorker = start(this.aheadReads?.adapter)
     if (this.ahead) {
       const { kind, holds } = this.ahead
       if (holds.ended) return undefined
-      const held = this.reads.readAhead(key, start(this.aheadReads?.adapter), { untilJoined: kind === 'later' })
+      const held = this.reads.readAhead(key, viaWorker, { untilJoined: kind === 'later' })
       ;(kind === 'later' ? holds.later : holds.early).push(held.release)
       return kind === 'answer' ? this.handleResponse(await held.outcome, wanted) : undefined
     }
-    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, start()), signals), wanted)
+    return this.handleResponse(this.forCaller(await this.reads.join(key, signals, viaWorker), signals), wanted)
   }
 
   /** A reply that came in the turn its caller left is not read for that caller. */
@@ -360,16 +363,16 @@ class Reply {
   ) {}
 
   body(): unknown {
-    const { text, spans } = this.read
+    const { text, spans, later } = this.read
     // The spans are the module's decoder's; a codec of one's own decodes the text itself.
     if (spans && this.codec === replyCodec) {
       try {
-        return decodeJsonLeavingLater(text, spans)
+        return decodeJsonLeavingLater(text, spans, later)
       } catch {
         // Spans that do not fit their text: the plain decoder has the last word.
       }
     }
-    this.decoded ??= { value: this.codec.decode(text) }
+    this.decoded ??= { value: this.codec.decode(this.read.wholeText()) }
     if (!this.taken) {
       this.taken = true
       return this.decoded.value

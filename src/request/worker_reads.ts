@@ -1,13 +1,34 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import type { LaterSource } from './json_decoder'
+import { SentryReporter } from '../utils/sentry_reporter'
+import { laterTexts } from './later_values'
 import type { StartedWorker } from './reads_worker_start'
 import type { WorkerAnswer, WorkerCall } from './reads_worker_call'
 
-/** A reply the worker has read: its text, and where its records' own lists and maps lie (json_decoder.ts). */
+/**
+ * A reply the worker has read: its text, and where its records' own lists and maps lie (json_decoder.ts),
+ * whose texts `later` gives when the worker has taken them out of `text` (later_values.ts).
+ */
 export class ReadReply {
   constructor(
     readonly text: string,
     readonly spans?: Int32Array,
+    readonly later?: LaterSource,
   ) {}
+
+  /** The reply's text as it came, for a reader that decodes it whole. */
+  wholeText(): string {
+    const { text, spans, later } = this
+    if (!spans || !later) return text
+    const pieces: string[] = []
+    let from = 0
+    for (let i = 0; i < spans.length; i += 2) {
+      pieces.push(text.slice(from, spans[i]), later.textOf(i / 2))
+      from = spans[i + 1]
+    }
+    pieces.push(text.slice(from))
+    return pieces.join('')
+  }
 }
 
 type Reply = Extract<WorkerAnswer, { type: 'reply' }>
@@ -41,8 +62,9 @@ export class WorkerReads {
     if ((config.method ?? 'get').toLowerCase() !== 'get' || config.data !== undefined) return this.fallback(config)
     if (!(await untilAborted(this.started(), config))) return this.fallback(config)
     const answer = await this.ask(config)
+    SentryReporter.noteRequest({ method: 'GET', url: axios.getUri(config), status: answer.status })
     const response: AxiosResponse = {
-      data: answer.text !== undefined ? new ReadReply(answer.text, answer.spans) : answer.bytes,
+      data: answer.text !== undefined ? readReplyOf(answer) : answer.bytes,
       status: answer.status,
       statusText: answer.statusText,
       headers: AxiosHeaders.from(answer.headers),
@@ -108,6 +130,11 @@ export class WorkerReads {
     this.waiting.clear()
     waiting.forEach(w => w.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, w.config)))
   }
+}
+
+function readReplyOf(answer: Reply): ReadReply {
+  const { text = '', spans, laterBytes, laterEnds } = answer
+  return new ReadReply(text, spans, laterBytes && laterEnds ? laterTexts(laterBytes, laterEnds) : undefined)
 }
 
 /** The outcome of `step`, unless the call is given up first (by its caller or its time limit). */

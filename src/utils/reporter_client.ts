@@ -6,4 +6,8 @@ export interface ReporterClient {
   captureError(value: unknown): void
   /** Resolves once the message has gone out (or the SDK gave up waiting). */
   captureMessage(text: string): Promise<void>
+  /** A request the SDK cannot see for itself (one made in a worker), as its own would be recorded. */
+  noteRequest(request: NotedRequest): void
 }
+
+export type NotedRequest = { method: string; url: string; status: number }

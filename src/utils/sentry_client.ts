@@ -41,5 +41,8 @@ export function startClient(): ReporterClient {
       Sentry.captureMessage(text)
       await Sentry.flush(5000)
     },
+    noteRequest({ method, url, status }) {
+      Sentry.addBreadcrumb({ category: 'xhr', type: 'http', data: { method, url, status_code: status } })
+    },
   }
 }

@@ -128,6 +128,7 @@ describe('the start-up buffer', () => {
         seen.push(`message ${text}`)
         return new Promise(sent => messages.push(sent))
       },
+      noteRequest: ({ method, url, status }) => void seen.push(`request ${method} ${url} ${status}`),
     }
     return { seen, client, sendMessages: () => messages.forEach(sent => sent()) }
   }
@@ -155,6 +156,14 @@ describe('the start-up buffer', () => {
     throwUncaught(window, new Error('later'))
     reporter.SentryReporter.reportError(new Error('direct'))
     expect(seen.slice(3)).toEqual(['handled direct'])
+  })
+
+  it('notes a request the SDK cannot see without its query, and none from before the SDK is there', async () => {
+    const { seen, client } = aClient()
+    reporter.SentryReporter.noteRequest({ method: 'GET', url: 'http://api/app/a?trId=tr-1', status: 200 })
+    await reporter.loadReporter(async () => ({ startClient: () => client }))
+    reporter.SentryReporter.noteRequest({ method: 'GET', url: 'http://api/app/b?trId=tr-1&page=2', status: 500 })
+    expect(seen).toEqual(['request GET http://api/app/b 500'])
   })
 
   it('resolves a message sent early only once it has gone out', async () => {

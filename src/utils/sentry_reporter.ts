@@ -1,4 +1,4 @@
-import type { ReporterClient, UncaughtKind } from './reporter_client'
+import type { NotedRequest, ReporterClient, UncaughtKind } from './reporter_client'
 
 // Older code and tests take these from the reporter.
 export type { ReporterClient, UncaughtKind } from './reporter_client'
@@ -70,6 +70,13 @@ export const SentryReporter = {
   reportMessage(text: string): Promise<void> {
     if (client) return client.captureMessage(text)
     return new Promise(sent => hold({ kind: 'message', text, sent }))
+  },
+  /**
+   * A request made where the SDK does not look (the reads worker), for the reports' trail of requests; its
+   * address without the query. Before the SDK has come, as for the page's own requests, none is kept.
+   */
+  noteRequest(request: NotedRequest): void {
+    client?.noteRequest({ ...request, url: request.url.split('?')[0] })
   },
   /** A failure the module handles itself but wants to know about (a failed upload, say). */
   reportError(error: unknown): void {

@@ -47,7 +47,8 @@ describe('task hall', () => {
   it('a held light task shows the pill and "进入"; an offered one "领取" with its minutes', async () => {
     setup({ getAllTaskWaitList: ok([{ firstType: 1, allType: 3, status: 2, id: 'h', orderId: 'o', limitTime: Date.now() + 3_600_000 }]) })
     await waitFor(() => expect(screen.getByText('任务进行中，请尽快处理')).toBeTruthy())
-    expect(screen.getByRole('button', { name: '进入' })).toBeTruthy()
+    // The pool's cards come in the render after the one that answers the reply.
+    expect(await screen.findByRole('button', { name: '进入' })).toBeTruthy()
     expect(screen.getByText('任务倒计时')).toBeTruthy()
   })
 

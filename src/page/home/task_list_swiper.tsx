@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react'
 import { afterDrawn } from '../../utils/after_drawn'
-import type { TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
+import type { HallCard, TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
 import { Swiper, trackOffset } from './swiper'
 import { TaskCardWidget } from './task_card_widget'
 import styles from './task_list_swiper.module.css'
@@ -11,7 +11,11 @@ function viewportFraction(width: number): number {
   return width > 32 ? 1 - 32 / width : 1
 }
 
-/** One tab's pager: the cards of its pool, one in view. */
+/**
+ * One tab's pager: the cards of its pool, one in view. New cards are drawn after the frame that answers
+ * the tap or the reply that brought them (a deferred value): building a pool's cards and the kit's pager
+ * can take a slow phone longer than a frame.
+ */
 export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }: { vm: TaskListSwiperViewModel; isGarden?: boolean }) {
   const box = useRef<HTMLDivElement>(null)
   const [size, setSize] = useState({ width: 375, height: 480 })
@@ -25,7 +29,23 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     observer.observe(el)
     return () => observer.disconnect()
   }, [])
-  const cards = vm.cards
+  const cards = useDeferredValue(vm.cards)
+  return (
+    <div ref={box} className={styles.pager}>
+      <PoolCards vm={vm} cards={cards} width={size.width} height={size.height} isGarden={isGarden} />
+    </div>
+  )
+})
+
+interface PoolCardsProps {
+  vm: TaskListSwiperViewModel
+  cards: readonly HallCard[]
+  width: number
+  height: number
+  isGarden?: boolean
+}
+
+const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }: PoolCardsProps) {
   // The kit's pager (its springs and gestures) and the cards beside the one in view hold the first card
   // back on a slow phone. So the first frame with cards draws the first card alone, where the pager puts
   // it, with a bare card frame for the edge of the next; the pager takes over in the task after that frame.
@@ -34,45 +54,43 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
   useEffect(() => {
     if (anyCard && !pagerReady) afterDrawn(() => setPagerReady(true))
   }, [anyCard, pagerReady])
-  const fraction = viewportFraction(size.width)
-  return (
-    <div ref={box} className={styles.pager}>
-      {anyCard && !pagerReady && (
-        <div className={styles.still}>
-          <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>
-            <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
-              <div className={styles.page}>
-                <TaskCardWidget card={cards[0]} height={size.height} isGarden={isGarden} />
-              </div>
-              {cards.length > 1 && (
-                <div className={styles.page}>
-                  <div className={styles.card} />
-                </div>
-              )}
+  const fraction = viewportFraction(width)
+  if (!anyCard) return null
+  if (!pagerReady) {
+    return (
+      <div className={styles.still}>
+        <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>
+          <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
+            <div className={styles.page}>
+              <TaskCardWidget card={cards[0]} height={height} isGarden={isGarden} />
             </div>
+            {cards.length > 1 && (
+              <div className={styles.page}>
+                <div className={styles.card} />
+              </div>
+            )}
           </div>
         </div>
+      </div>
+    )
+  }
+  return (
+    <Swiper
+      count={cards.length}
+      controller={vm.controller}
+      viewportFraction={fraction}
+      onPage={page => vm.configureProgressWidget(page)}
+      renderPage={i => (
+        <div className={styles.page} key={keyOf(cards[i], i)}>
+          <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+        </div>
       )}
-      {anyCard && pagerReady && (
-        <Swiper
-          count={cards.length}
-          controller={vm.controller}
-          viewportFraction={fraction}
-          onPage={page => vm.configureProgressWidget(page)}
-          renderPage={i => (
-            <div className={styles.page} key={keyOf(vm, i)}>
-              <TaskCardWidget card={cards[i]} height={size.height} isGarden={isGarden} />
-            </div>
-          )}
-        />
-      )}
-    </div>
+    />
   )
 })
 
 // Keys follow the record, so a card's row state (its count-down) belongs to its task, not its place.
-function keyOf(vm: TaskListSwiperViewModel, i: number): string {
-  const card = vm.cards[i]
+function keyOf(card: HallCard, i: number): string {
   if (card.kind === 'dot') return `dot:${card.task.id ?? i}`
   if (card.kind === 'words') return `words:${card.task.termTask?.taskNo ?? i}`
   if (card.kind === 'normal') return `normal:${card.task.trTaskCooperate?.taskNo ?? i}`

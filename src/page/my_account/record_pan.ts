@@ -1,3 +1,5 @@
+export { rowOffsets, visibleRows } from '../../components/row_window'
+
 /** The direction of one pan step. */
 export enum SlideDirection {
   Left = 'SlideDirection.Left',
@@ -47,36 +49,4 @@ export function panStep(from: TablePosition, limits: TablePosition, dx: number, 
     case SlideDirection.Down:
       return { direction, position: y > 0 ? { x, y: Math.max(0, y - ay) } : from }
   }
-}
-
-/** Top of every row, and the total height at the end: `offsets[i]` is row i's top. */
-export function rowOffsets(heights: readonly number[]): number[] {
-  const offsets = new Array<number>(heights.length + 1)
-  offsets[0] = 0
-  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i]
-  return offsets
-}
-
-/** The rows that reach into [top, bottom): only these are built. */
-export function visibleRows(offsets: readonly number[], top: number, bottom: number): [first: number, end: number] {
-  const count = offsets.length - 1
-  let first = lastAtOrBefore(offsets, top)
-  while (first < count && offsets[first + 1] <= top) first++
-  let end = first
-  while (end < count && offsets[end] < bottom) end++
-  return [first, end]
-}
-
-function lastAtOrBefore(offsets: readonly number[], value: number): number {
-  let lo = 0
-  let hi = offsets.length - 2
-  let found = 0
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1
-    if (offsets[mid] <= value) {
-      found = mid
-      lo = mid + 1
-    } else hi = mid - 1
-  }
-  return found
 }
