@@ -21,18 +21,38 @@ const taskTestResultPage = lazyPage(() => import('../page/order_fake_test/task_t
 const routeTable: readonly RouteRow[] = [
   { name: 'dotMessagePage', page: lazyPage(() => import('../page/dot_task/common/dot_message_page'), 'DotMessagePage') },
   { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
-  { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage') },
+  {
+    name: 'myTaskPage',
+    page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage', {
+      firstReads: () => import('../page/my_task/my_task_first_reads').then(module => module.startMyTaskFirstReads()),
+    }),
+  },
   { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
   { name: 'markTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'MarkTaskDetailPage') },
   { name: 'dotTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'DotTaskDetailPage') },
   { name: 'wordsTaskDetailPage', page: lazyPage(() => import('../page/my_task/words_task_detail_page'), 'WordsTaskDetailPage') },
-  { name: 'markingWorkPage', page: lazyPage(() => import('../page/light_mark/marking_work_page'), 'MarkingWorkPage') },
+  {
+    name: 'markingWorkPage',
+    page: lazyPage(() => import('../page/light_mark/marking_work_page'), 'MarkingWorkPage', {
+      firstReads: args => import('../page/light_mark/marking_first_reads').then(module => module.startMarkingFirstReads(args)),
+    }),
+  },
   { name: 'taskAndTermPage', page: lazyPage(() => import('../page/dot_task/common/task_and_term_record'), 'TaskProcessAndTermRecordPage') },
   { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
   { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
   { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },
-  { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
-  { name: 'auditWorkTask', page: lazyPage(() => import('../page/audit_work/audit_work'), 'AuditTaskPage') },
+  {
+    name: 'editTaskPage',
+    page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage', {
+      firstReads: args => import('../page/edit/edit_first_reads').then(module => module.startEditFirstReads(args)),
+    }),
+  },
+  {
+    name: 'auditWorkTask',
+    page: lazyPage(() => import('../page/audit_work/audit_work'), 'AuditTaskPage', {
+      firstReads: args => import('../page/audit_work/audit_first_reads').then(module => module.startAuditFirstReads(args)),
+    }),
+  },
   { name: 'abilityTestPage', page: lazyPage(() => import('../page/ability_test/ability_list_page'), 'AbilityListPage') },
   { name: 'messagePushPage', page: lazyPage(() => import('../page/message_push/message_push_page'), 'MessagePushPage') },
   { name: 'abilityContentPage', page: lazyPage(() => import('../page/ability_test/ability_content_page'), 'AbilityContentPage') },
@@ -40,12 +60,22 @@ const routeTable: readonly RouteRow[] = [
   { name: 'peTaskDetailPage', page: lazyPage(() => import('../page/my_task/pe_task_detail_page'), 'PeTaskDetailPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'loginPage', page: lazyPage(() => import('../page/login/login_page'), 'LoginPage') },
-  { name: 'minePage', page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage') },
+  {
+    name: 'minePage',
+    page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage', {
+      firstReads: () => import('../page/mine/mine_first_reads').then(module => module.startMineFirstReads()),
+    }),
+  },
   { name: 'realNamePersonPage', page: lazyPage(() => import('../page/my_account/real_name/real_name_person_page'), 'RealNamePersonPage') },
   { name: 'realNameCompanyPage', page: lazyPage(() => import('../page/my_account/real_name/real_name_company_page'), 'RealNameCompanyPage') },
   { name: 'perfectSettlementInfoPage', page: lazyPage(() => import('../page/my_account/real_name/perfect_settlement_info_page'), 'PerfectSettlementInfoPage') },
   { name: 'editAccountPage', page: lazyPage(() => import('../page/my_account/edit_base_message_page'), 'EditBaseMessagePage') },
-  { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
+  {
+    name: 'myAccountPage',
+    page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage', {
+      firstReads: () => import('../page/my_account/account_first_reads').then(module => module.startAccountFirstReads()),
+    }),
+  },
   { name: 'signInfo', page: lazyPage(() => import('../page/my_account/real_name/sign_info_page'), 'SignInfoPage') },
   { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
