@@ -2,23 +2,30 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings, sandboxOrigin } from './src/utils/build_settings.ts'
-import { firstPagePreload } from './scripts/first_page_preload.ts'
+import { firstPagePreload, routeRoads } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
 import { animationPlayerAlias } from './scripts/animation_player.ts'
 
 const root = import.meta.dirname
 /** Every page needs it; the entry loads it beside itself (scripts/start_chunks.ts says why it is apart). */
 const shell = 'src/shell_render.tsx'
-// The page hosts open first loads with the entry: the task hall's first reads, the kit's render hook and
-// the start-up registrations it waits for, then the hall itself (docs/foundation.md says what that costs
-// a host that opens another page first), in a few chunks cut along that road (scripts/start_chunks.ts).
+// The page a host opens first loads with the entry: its first reads, the kit's render hook and the
+// start-up registrations it waits for, then the page itself (docs/foundation.md). The task hall, which
+// hosts open first unless they name another, has its road cut in a few chunks (scripts/start_chunks.ts).
 const firstPage = {
   reads: 'src/page/home/hall_first_reads.ts',
   kitRender: 'src/page/base/kit_render.ts',
   registrations: 'src/controller/counter_binding.ts',
   page: 'src/page/home/task_list_page.tsx',
 }
-const likelyFirstPage = Object.values(firstPage)
+// The hall's banner is its largest content on a phone, drawn once the activity reads have answered; its
+// title is a picture too.
+const firstPictures: Record<string, string[]> = { taskListPage: ['assets/images/ic_activity_banner.png', 'assets/images/ic_task_title.png'] }
+const roads = () =>
+  routeRoads(resolve(root, 'src/routers/route_table.ts'), { kitRender: resolve(root, firstPage.kitRender), registrations: resolve(root, firstPage.registrations) }).map(road => ({
+    ...road,
+    images: firstPictures[road.route],
+  }))
 const startRoad = {
   entry: resolve(root, 'index.html'),
   shell: resolve(root, shell),
@@ -41,7 +48,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pagePolicy(mode),
       chunks.plugin,
-      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : likelyFirstPage, resolve(root, 'index.html'), [shell]),
+      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : roads(), 'taskListPage', resolve(root, 'index.html'), [shell], 'reads_worker'),
       harness && harnessBuildFacts(mode),
     ],
     base: './',

@@ -15,10 +15,15 @@ describe('each workbench page owns its task', () => {
     await h.sandbox.fault({ path: '/app/getReturnReason', delayMs: 3000, times: 1 })
     await h.harness.open('auditWorkTask', { trId, taskId: 'AU-FINAL', status: -1 })
     await backOverStalledLoad(h, 'auditWorkTask', 1500)
+    // The task was read ahead as the route opened, beside the stalled reasons; nothing may follow it.
+    const sentBefore = (await h.sandbox.requests()).length
     await topPage(h, 'taskListPage').getByRole('tab', { name: '轻审核' }).click()
     // Past the stalled reply's time: the closed page's chain went no further.
     await h.page.waitForTimeout(2500)
-    const after = (await h.sandbox.requests()).map(r => r.path).filter(p => p === '/app/queryTaskInfo' || p === '/app/auditQcMsg' || p.startsWith('/app/lowCheck/'))
+    const after = (await h.sandbox.requests())
+      .slice(sentBefore)
+      .map(r => r.path)
+      .filter(p => p === '/app/queryTaskInfo' || p === '/app/auditQcMsg' || p.startsWith('/app/lowCheck/'))
     expect(after).toEqual([])
     expect(h.errors).toEqual([])
   })

@@ -13,6 +13,9 @@ const allowedHeaders = [
   'x-oss-forbid-overwrite',
 ]
 
+/** How long a browser may keep a preflight's answer for that address (docs/host-bridge.md, "Server notes"). */
+export const preflightMaxAgeSeconds = 7200
+
 /** The module, the harness and the browser tests are served from other loopback ports. */
 export function isLoopbackOrigin(origin: string | undefined): origin is string {
   if (!origin) return false
@@ -48,7 +51,9 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: Re
   if (req.method === 'OPTIONS') {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
     res.setHeader('Access-Control-Allow-Headers', requestedHeaders(req).join(', '))
-    res.setHeader('Access-Control-Max-Age', '600')
+    // Kept as long as Chromium keeps one (two hours; WebKit keeps it ten minutes): without it a browser
+    // keeps a preflight's answer five seconds, and a phone pays another round trip for nearly every call.
+    res.setHeader('Access-Control-Max-Age', String(preflightMaxAgeSeconds))
   }
 }
 

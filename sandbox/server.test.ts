@@ -77,6 +77,8 @@ describe('CORS', () => {
     const allowed = reply.headers.get('access-control-allow-headers')!.split(', ')
     expect(allowed).toEqual(expect.arrayContaining(['sdkaccesstoken', 'content-type', 'authorization', 'content-md5', 'x-oss-date', 'x-oss-security-token', 'x-oss-forbid-overwrite', 'x-oss-meta-owner']))
     expect(reply.headers.get('access-control-allow-methods')).toContain('PUT')
+    expect(reply.headers.get('access-control-max-age')).toBe('7200')
+    expect(reply.headers.get('vary')).toBe('Origin')
   })
 
   it.each(['https://example.com', 'http://127.0.0.1.example.com', 'null'])('grants nothing to the origin %s', async origin => {

@@ -2,9 +2,10 @@
 // headless Chromium at 3x into assets/images/<name> (transparent background). To add a picture, add one
 // entry and run `node scripts/draw_images.mjs` (or `node scripts/draw_images.mjs ic_src.png` for some).
 import { chromium } from 'playwright-core'
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { findChromium } from './ensure.mjs'
+import { decodeRgba, encodePalette } from './png_palette.mjs'
 import { workbenchImages } from './workbench_images.mjs'
 import { hallImages } from './hall_images.mjs'
 import { mineImages } from './mine_images.mjs'
@@ -21,7 +22,11 @@ import { backArrow, blue, green, grey, letterTile, pale } from './shared_images.
 const out = resolve(import.meta.dirname, '../assets/images')
 const scale = 3
 
-/** name -> { w, h, svg }: w x h is the design size in px; svg is the inner markup of a w x h viewBox. */
+/**
+ * name -> { w, h, svg, palette }: w x h is the design size in px; svg is the inner markup of a w x h
+ * viewBox; `palette` stores it with at most 256 colours (scripts/png_palette.mjs), for a large picture that
+ * a page shows first.
+ */
 export const images = {
   ...workbenchImages,
   ...hallImages,
@@ -129,14 +134,15 @@ async function draw(only) {
   try {
     const page = await browser.newPage({ deviceScaleFactor: scale })
     for (const name of names) {
-      const { w, h, svg } = images[name]
+      const { w, h, svg, palette } = images[name]
       await page.setViewportSize({ width: w, height: h })
       await page.setContent(
         `<html><body style="margin:0;background:transparent">` +
           `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" style="display:block">${svg}</svg>` +
           `</body></html>`,
       )
-      await page.locator('svg').screenshot({ path: resolve(out, name), omitBackground: true })
+      const png = await page.locator('svg').screenshot({ omitBackground: true })
+      writeFileSync(resolve(out, name), palette ? encodePalette(decodeRgba(png)) : png)
       console.log(`drew ${name} (${w * scale}x${h * scale})`)
     }
   } finally {

@@ -70,9 +70,11 @@ export const hallImages = {
       <path d="M9 20q6-8 13 0q-6 5-13 0z" fill="#fff" opacity="0.8"/>
       <text x="13" y="33" ${font} font-size="8" font-weight="700" fill="${red}">¥</text>`,
   },
+  // The hall's largest content on a phone: drawn with a palette, a third of the bytes.
   'ic_activity_banner.png': {
     w: 375,
     h: 84,
+    palette: true,
     svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#FFC53D"/></linearGradient>
       <clipPath id="card"><rect x="12" y="6" width="351" height="72" rx="12"/></clipPath></defs>
       <rect x="12" y="6" width="351" height="72" rx="12" fill="url(#b)"/>

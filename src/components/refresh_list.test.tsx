@@ -43,7 +43,8 @@ describe('RefreshList in a laid-out view', () => {
     }
     observe(target: Element) {
       this.targets.add(target)
-      this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver)
+      // As a browser does, after the task that asked, never inside React's commit.
+      queueMicrotask(() => this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver))
     }
     unobserve(target: Element) {
       this.targets.delete(target)

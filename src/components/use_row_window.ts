@@ -62,20 +62,25 @@ export function useRowWindow(scroller: RefObject<HTMLElement | null>, keys: read
     const el = scroller.current
     if (!el || !observer) return
     let frame = 0
-    const follow = () => {
-      frame = 0
+    const wanted = () => {
       const next = { top: el.scrollTop, view: el.clientHeight }
       // Not laid out (a hidden tab): the rows drawn stay as they are.
-      if (next.view === 0) return
+      if (next.view === 0) return null
       const { offsets, first, end, scroll: drawn } = state.current
-      if (next.view === drawn.view && windowHolds(offsets, [first, end], next.top, next.view)) return
+      return next.view === drawn.view && windowHolds(offsets, [first, end], next.top, next.view) ? null : next
+    }
+    const follow = () => {
+      frame = 0
+      const next = wanted()
       // In the frame that shows the scroll, not in a task that may land past it.
-      flushSync(() => setScroll(next))
+      if (next) flushSync(() => setScroll(next))
     }
     const onScroll = () => {
       frame ||= requestAnimationFrame(follow)
     }
-    follow()
+    // React cannot flush while it runs this effect; the render it asks for comes before the next paint anyway.
+    const first = wanted()
+    if (first) setScroll(first)
     const size = new ResizeObserver(follow)
     size.observe(el)
     el.addEventListener('scroll', onScroll, { passive: true })

@@ -9,8 +9,20 @@ let started: StartedWorker | null | undefined
  * still on its way; undefined where the platform has no workers or refuses this one.
  */
 export function startReadsWorker(): StartedWorker | undefined {
-  if (started === undefined) started = newWorker()
+  if (started === undefined) started = startedByPage() ?? newWorker()
   return started ?? undefined
+}
+
+/**
+ * The worker the page's own script started as its head was read, for a first page with first reads
+ * (scripts/first_page_preload.ts): asked for before the page's road, its script is not left for last.
+ */
+function startedByPage(): StartedWorker | undefined {
+  if (typeof window === 'undefined' || typeof Worker === 'undefined') return undefined
+  const page = window as { __readsWorker?: StartedWorker }
+  const held = page.__readsWorker
+  delete page.__readsWorker
+  return held?.worker instanceof Worker ? held : undefined
 }
 
 function newWorker(): StartedWorker | null {

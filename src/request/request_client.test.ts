@@ -10,7 +10,7 @@ import { loadingOverlay } from './loading_overlay'
 import { RawData } from './raw_data'
 import { replyCodec } from './reply_codec'
 import { request } from './request'
-import { RequestClient } from './request_client'
+import { RequestClient, type AheadReading } from './request_client'
 import { inProcessWorker } from './reads_worker_fixture'
 import { replyText } from './reply_text'
 import { WorkerReads } from './worker_reads'
@@ -402,6 +402,54 @@ describe('reads started ahead', () => {
     again.release()
     expect(page).not.toHaveBeenCalled()
     expect(seen()).toEqual([])
+  })
+
+  it('answer a read that needs their reply, without counting as its caller', async () => {
+    fault({ delayMs: 100, body: env({ code: 0, data: { n: 1 } }), contentType: json })
+    const ahead = client.readingAhead()
+    const answer = ahead.answering.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    const mine = client.get(path, T.any)
+    expect(await Promise.all([answer, mine])).toEqual([{ n: 1 }, { n: 1 }])
+    expect(seen()).toHaveLength(1)
+    ahead.release()
+    const unjoined = client.readingAhead()
+    const lost = unjoined.answering.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(2))
+    unjoined.release()
+    await expect(lost).rejects.toMatchObject({ msg: '请求取消' })
+  })
+
+  it.each([
+    ['once released, waits for the first identical reads, those asked for in one task', (ahead: AheadReading) => ahead.release(), [1, 2]],
+    ['ended, goes: the reads after it go out anew', (ahead: AheadReading) => ahead.end(), [2, 3]],
+  ])('made for later, %s', async (_, letGo, transfers) => {
+    fault({ body: env({ code: 0, data: 5 }), contentType: json })
+    const ahead = client.readingAhead()
+    void ahead.later.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    await new Promise(done => setTimeout(done, 50))
+    letGo(ahead)
+    expect(await Promise.all([client.get(path, T.any), client.get(path, T.any)])).toEqual([5, 5])
+    expect(seen()).toHaveLength(transfers[0])
+    await new Promise(done => setTimeout(done, 0))
+    await client.get(path, T.any)
+    expect(seen()).toHaveLength(transfers[1])
+  })
+
+  it('made for later, hold nothing that a read has already joined, and start none once ended', async () => {
+    fault({ delayMs: 100, body: env({ code: 0, data: 5 }), contentType: json })
+    const ahead = client.readingAhead()
+    const mine = client.get(path, T.any)
+    await vi.waitFor(() => expect(seen()).toHaveLength(1))
+    void ahead.later.get(path, T.any)
+    await mine
+    await client.get(path, T.any)
+    expect(seen()).toHaveLength(2)
+    ahead.end()
+    await expect(ahead.later.get(path, T.any)).resolves.toBeUndefined()
+    await new Promise(done => setTimeout(done, 50))
+    expect(seen()).toHaveLength(2)
   })
 
   it('are aborted when let go before anyone asked', async () => {

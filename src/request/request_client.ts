@@ -48,6 +48,25 @@ export type ClientOptions = {
   aheadReads?: WorkerReads
 }
 
+type AheadHolds = { early: (() => void)[]; later: (() => void)[]; ended: boolean }
+
+/** What `RequestClient.readingAhead` gives: views whose GETs are made ahead, and their ends. */
+export interface AheadReading {
+  /** Its GETs only start: they resolve to nothing at once. */
+  client: RequestClient
+  /** Its GETs start the same way and resolve to their records too, for a read that needs their answer. */
+  answering: RequestClient
+  /**
+   * Its GETs start for a read the page makes later (one that needs another's answer): each waits for the
+   * first identical read, or `end`, and `release` leaves it.
+   */
+  later: RequestClient
+  /** Lets go of the reads of `client` and `answering`: released before anyone joined, one still in flight is aborted. */
+  release(): void
+  /** Lets go of every read, and the views start no more. */
+  end(): void
+}
+
 /** A type descriptor of the data model (`T.list(T.record(X))`), a record class, or `RawData` ("don't read the body"). */
 export type Wanted<T> = JsonType<T> | (new () => T)
 
@@ -66,7 +85,7 @@ export class RequestClient {
   private readonly aheadReads?: WorkerReads
   private readonly reads = new SharedReads<Reply>()
   /** Set on the views `readingAhead` makes. */
-  private aheadHolds?: (() => void)[]
+  private ahead?: { kind: 'start' | 'answer' | 'later'; holds: AheadHolds }
   /** Set on the views `withSignal` makes: every call of the view carries it. */
   private boundSignal?: AbortSignal
 
@@ -129,15 +148,28 @@ export class RequestClient {
   }
 
   /**
-   * A view of this client whose reads only start (and give nothing): their replies wait for the same
-   * reads made through the client itself, until `release`. For the reads a page makes as it opens, started
-   * before its code is in.
+   * Views of this client whose reads are made ahead: their replies wait for the same reads made through
+   * the client itself. For the reads a page makes as it opens, started before its code is in.
    */
-  readingAhead(): { client: RequestClient; release: () => void } {
-    const view = Object.create(this) as RequestClient
-    const holds: (() => void)[] = []
-    view.aheadHolds = holds
-    return { client: view, release: () => holds.splice(0).forEach(release => release()) }
+  readingAhead(): AheadReading {
+    const holds: AheadHolds = { early: [], later: [], ended: false }
+    const view = (kind: 'start' | 'answer' | 'later') => {
+      const client = Object.create(this) as RequestClient
+      client.ahead = { kind, holds }
+      return client
+    }
+    const letGo = (list: (() => void)[]) => list.splice(0).forEach(release => release())
+    return {
+      client: view('start'),
+      answering: view('answer'),
+      later: view('later'),
+      release: () => letGo(holds.early),
+      end: () => {
+        holds.ended = true
+        letGo(holds.early)
+        letGo(holds.later)
+      },
+    }
   }
 
   private async send<T>(url: string, wanted: Wanted<T>, options: CallOptions, signals: AbortSignal[]): Promise<T | undefined> {
@@ -151,9 +183,12 @@ export class RequestClient {
     // Every read goes through the reads worker where there is one: a long reply is taken in, made text and
     // checked there, and the page decodes only what it reads.
     const viaWorker = start(this.aheadReads?.adapter)
-    if (this.aheadHolds) {
-      this.aheadHolds.push(this.reads.readAhead(key, viaWorker))
-      return undefined
+    if (this.ahead) {
+      const { kind, holds } = this.ahead
+      if (holds.ended) return undefined
+      const held = this.reads.readAhead(key, viaWorker, { untilJoined: kind === 'later' })
+      ;(kind === 'later' ? holds.later : holds.early).push(held.release)
+      return kind === 'answer' ? this.handleResponse(await held.outcome, wanted) : undefined
     }
     return this.handleResponse(this.forCaller(await this.reads.join(key, signals, viaWorker), signals), wanted)
   }

@@ -36,6 +36,18 @@ describe('loadablePage', () => {
     expect(page.loaded).toBe(Named)
   })
 
+  it('is built only once its first reads have gone out', async () => {
+    const reads = deferred<() => void>()
+    const page = loadablePage(() => Promise.resolve(Named), { firstReads: () => reads.promise })
+    const { router } = aRouter({ component: page })
+    void router.push('minePage')
+    await new Promise(done => setTimeout(done, 0))
+    expect(page.loaded).toBeUndefined()
+    reads.resolve(() => {})
+    await pageCodeSettled(page)
+    expect(page.loaded).toBe(Named)
+  })
+
   it('tries again after a failed load', async () => {
     const load = vi.fn<() => Promise<typeof Named>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named)
     const page = loadablePage(load)

@@ -1,4 +1,5 @@
 import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react'
+import type { ArgMap } from '../host/host_bridge'
 import type { PageComponent, PageProps } from './route_types'
 import { startReadsWorker } from '../request/reads_worker_start'
 
@@ -43,16 +44,31 @@ export interface LoadableOptions {
    */
   standalone?: boolean
   /**
-   * Starts the reads the page makes as it opens, so that they go out beside the loading of its code;
-   * resolves to the function that lets go of their replies (see `RequestClient.readingAhead`).
+   * Starts the reads the page makes as it opens, from its arguments, so that they go out beside the
+   * loading of its code; resolves to the function that lets go of their replies (`RequestClient.readingAhead`).
    */
-  firstReads?: () => Promise<() => void>
+  firstReads?: (args: ArgMap) => Promise<LetGoFirstReads>
 }
+
+/**
+ * Lets go of a page's first reads: "shown" once it has been shown (its reads of that show have joined
+ * them; a read that waited for another's answer stays for the page's own), "gone" when it is covered or
+ * leaves (every read, and none starts any more).
+ */
+export type LetGoFirstReads = (why: 'shown' | 'gone') => void
 
 export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
   let loading: Promise<Page> | null = null
   let loaded: Page | undefined
-  const fetchAll = () => Promise.all([load(), everyPage(), options.standalone || prerequisite()]).then(([page]) => page)
+  // A page is built once its first reads have gone out, so that its own reads always find them: their code
+  // is a small part of the page's, which would otherwise now and then come first.
+  let readsStarted: Promise<unknown> = Promise.resolve()
+  const firstReads = options.firstReads && ((args: ArgMap) => {
+    const started = options.firstReads!(args)
+    readsStarted = started.catch(() => {})
+    return started
+  })
+  const fetchAll = () => Promise.all([load(), everyPage(), options.standalone || prerequisite(), readsStarted]).then(([page]) => page)
   const start = () =>
     (loading ??= fetchAll().then(
       page => (loaded = page),
@@ -65,7 +81,7 @@ export function loadablePage(load: () => Promise<Page>, options: LoadableOptions
   return Object.defineProperties(component, {
     load: { value: start },
     loaded: { get: () => loaded },
-    firstReads: { value: options.firstReads },
+    firstReads: { value: firstReads },
   }) as LoadablePage
 }
 
@@ -79,24 +95,26 @@ export function preloadPage(component: PageComponent): void {
 }
 
 /**
- * Starts the page's first reads, if it has any; the function returned lets go of them, whether or not
- * they have started by then.
+ * Starts the page's first reads, if it has any, from the arguments it opens with; the function returned
+ * lets go of them, whether or not they have started by then.
  */
-export function startFirstReads(component: PageComponent): () => void {
+export function startFirstReads(component: PageComponent, args: ArgMap): LetGoFirstReads {
   const begin = isLoadable(component) ? component.firstReads : undefined
   if (!begin) return () => {}
   // The reads go through the reads worker, which can start while the code that makes them loads.
   startReadsWorker()
-  let due = false
-  let release: (() => void) | undefined
-  begin().then(
-    letGo => (due ? letGo() : (release = letGo)),
+  const asked = new Set<'shown' | 'gone'>()
+  let letGo: LetGoFirstReads | undefined
+  begin(args).then(
+    started => {
+      letGo = started
+      asked.forEach(why => started(why))
+    },
     () => {},
   )
-  return () => {
-    due = true
-    release?.()
-    release = undefined
+  return why => {
+    asked.add(why)
+    letGo?.(why)
   }
 }
 

@@ -3,7 +3,7 @@ import { CacheDataPage } from '../cache/cache_data_page'
 import { isAndroid, type ArgMap } from '../host/host_bridge'
 import { rememberIdentifier } from '../utils/sentry_scrub'
 import { locator } from '../utils/service_locator'
-import { loadablePage, type LoadableOptions } from './loadable_page'
+import { loadablePage, type LetGoFirstReads, type LoadableOptions } from './loadable_page'
 import type { RouteName } from './route_names'
 import type { PageComponent, PageEntry, PageProps, RouteResolver } from './route_types'
 import { log } from '../utils/logger'
@@ -20,19 +20,19 @@ const taskTestResultPage = lazyPage(() => import('../page/order_fake_test/task_t
 
 const routeTable: readonly RouteRow[] = [
   { name: 'dotMessagePage', page: lazyPage(() => import('../page/dot_task/common/dot_message_page'), 'DotMessagePage') },
-  { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage') },
-  { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage') },
-  { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage') },
-  { name: 'markTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'MarkTaskDetailPage') },
-  { name: 'dotTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'DotTaskDetailPage') },
-  { name: 'wordsTaskDetailPage', page: lazyPage(() => import('../page/my_task/words_task_detail_page'), 'WordsTaskDetailPage') },
-  { name: 'markingWorkPage', page: lazyPage(() => import('../page/light_mark/marking_work_page'), 'MarkingWorkPage') },
+  { name: 'dotQualityControlMessage', page: lazyPage(() => import('../page/dot_task/common/dot_quality_control_message_page'), 'DotQualityControlMessage', firstReadsFrom(() => import('../page/dot_task/common/quality_message_first_reads'), 'startQualityMessageFirstReads')) },
+  { name: 'myTaskPage', page: lazyPage(() => import('../page/my_task/my_task_home_page'), 'MyTaskHomePage', firstReadsFrom(() => import('../page/my_task/my_task_first_reads'), 'startMyTaskFirstReads')) },
+  { name: 'normalTaskDetailPage', page: lazyPage(() => import('../page/home/normal_task/normal_task_detail_page'), 'NormalTaskDetailPage', firstReadsFrom(() => import('../page/home/normal_task/normal_task_first_reads'), 'startNormalTaskFirstReads')) },
+  { name: 'markTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'MarkTaskDetailPage', firstReadsFrom(() => import('../page/my_task/detail_first_reads'), 'startTaskDetailFirstReads')) },
+  { name: 'dotTaskDetailPage', page: lazyPage(() => import('../page/my_task/dot_task_detail_page'), 'DotTaskDetailPage', firstReadsFrom(() => import('../page/my_task/detail_first_reads'), 'startTaskDetailFirstReads')) },
+  { name: 'wordsTaskDetailPage', page: lazyPage(() => import('../page/my_task/words_task_detail_page'), 'WordsTaskDetailPage', firstReadsFrom(() => import('../page/my_task/detail_first_reads'), 'startWordsDetailFirstReads')) },
+  { name: 'markingWorkPage', page: lazyPage(() => import('../page/light_mark/marking_work_page'), 'MarkingWorkPage', firstReadsFrom(() => import('../page/light_mark/marking_first_reads'), 'startMarkingFirstReads')) },
   { name: 'taskAndTermPage', page: lazyPage(() => import('../page/dot_task/common/task_and_term_record'), 'TaskProcessAndTermRecordPage') },
   { name: 'forgetPasswordPage', page: lazyPage(() => import('../page/login/forget_password'), 'ForgetPasswordPage') },
   { name: 'setAndRecoverPasswordPage', page: lazyPage(() => import('../page/login/set_and_recover_password'), 'SetAndRecoverPasswordPage') },
   { name: 'modifyPasswordPage', page: lazyPage(() => import('../page/login/modify_password'), 'ModifyPasswordPage') },
-  { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage') },
-  { name: 'auditWorkTask', page: lazyPage(() => import('../page/audit_work/audit_work'), 'AuditTaskPage') },
+  { name: 'editTaskPage', page: lazyPage(() => import('../page/edit/edit_task_page'), 'EditTaskPage', firstReadsFrom(() => import('../page/edit/edit_first_reads'), 'startEditFirstReads')) },
+  { name: 'auditWorkTask', page: lazyPage(() => import('../page/audit_work/audit_work'), 'AuditTaskPage', firstReadsFrom(() => import('../page/audit_work/audit_first_reads'), 'startAuditFirstReads')) },
   { name: 'abilityTestPage', page: lazyPage(() => import('../page/ability_test/ability_list_page'), 'AbilityListPage') },
   { name: 'messagePushPage', page: lazyPage(() => import('../page/message_push/message_push_page'), 'MessagePushPage') },
   { name: 'abilityContentPage', page: lazyPage(() => import('../page/ability_test/ability_content_page'), 'AbilityContentPage') },
@@ -40,23 +40,18 @@ const routeTable: readonly RouteRow[] = [
   { name: 'peTaskDetailPage', page: lazyPage(() => import('../page/my_task/pe_task_detail_page'), 'PeTaskDetailPage') },
   { name: 'baseWebView', page: lazyPage(() => import('../page/base/base_web_view'), 'BaseWebView', { standalone: true }) },
   { name: 'loginPage', page: lazyPage(() => import('../page/login/login_page'), 'LoginPage') },
-  { name: 'minePage', page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage') },
+  { name: 'minePage', page: lazyPage(() => import('../page/mine/mine_page'), 'MinePage', firstReadsFrom(() => import('../page/mine/mine_first_reads'), 'startMineFirstReads')) },
   { name: 'realNamePersonPage', page: lazyPage(() => import('../page/my_account/real_name/real_name_person_page'), 'RealNamePersonPage') },
   { name: 'realNameCompanyPage', page: lazyPage(() => import('../page/my_account/real_name/real_name_company_page'), 'RealNameCompanyPage') },
   { name: 'perfectSettlementInfoPage', page: lazyPage(() => import('../page/my_account/real_name/perfect_settlement_info_page'), 'PerfectSettlementInfoPage') },
   { name: 'editAccountPage', page: lazyPage(() => import('../page/my_account/edit_base_message_page'), 'EditBaseMessagePage') },
-  { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage') },
+  { name: 'myAccountPage', page: lazyPage(() => import('../page/my_account/my_account_page'), 'MyAccountPage', firstReadsFrom(() => import('../page/my_account/account_first_reads'), 'startAccountFirstReads')) },
   { name: 'signInfo', page: lazyPage(() => import('../page/my_account/real_name/sign_info_page'), 'SignInfoPage') },
   { name: 'accountDetailPage', page: lazyPage(() => import('../page/my_account/my_account_details_page'), 'AccountDetailPage') },
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
-  { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage') },
+  { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage', firstReadsFrom(() => import('../page/mine/switch_first_reads'), 'startSwitchFirstReads')) },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
-  {
-    name: 'taskListPage',
-    page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', {
-      firstReads: () => import('../page/home/hall_first_reads').then(module => module.startHallFirstReads()),
-    }),
-  },
+  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', firstReadsFrom(() => import('../page/home/hall_first_reads'), 'startHallFirstReads')) },
   { name: 'TaskTestResultPage', page: taskTestResultPage },
   { name: 'TaskTestItemsPage', page: taskTestResultPage },
   { name: 'mineMyInfoPage', page: lazyPage(() => import('../page/my_info/my_info_page'), 'MyInfoPage') },
@@ -102,6 +97,11 @@ function holder(): CacheDataPage {
 function readTrId(args: ArgMap): string {
   const value = args.trId
   return typeof value === 'string' ? value : ''
+}
+
+/** The reads the page makes as it opens, from its file beside the page: `key` starts them from the route's arguments. */
+function firstReadsFrom<K extends string>(load: () => Promise<Record<K, (args: ArgMap) => LetGoFirstReads>>, key: K): LoadableOptions {
+  return { firstReads: args => load().then(module => module[key](args)) }
 }
 
 /** `standalone`: the page needs none of the start-up registrations (see LoadableOptions). */

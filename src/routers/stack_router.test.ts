@@ -331,32 +331,49 @@ describe('StackRouter visibility', () => {
 })
 
 describe("a page's first reads", () => {
-  it('start with the push and are let go once its first show has been reported, or when it is covered unseen', async () => {
+  it('start with the push from its arguments, are let go of as it is first shown, and wholly once it is covered', async () => {
     const log: string[] = []
     const component = loadablePage(() => new Promise(() => {}), {
-      firstReads: async () => {
-        log.push('started')
-        return () => log.push('let go')
+      firstReads: async args => {
+        log.push(`started ${JSON.stringify(args)}`)
+        return why => log.push(`let go ${why}`)
       },
     })
     const { router } = aRouter({ component })
     const v = watchVisibility(router, log)
-    void router.push('taskListPage')
+    void router.push('taskListPage', { taskId: 't1' })
     v.watch(router.top!.id)
     await Promise.resolve()
-    expect(log).toEqual(['started'])
+    expect(log).toEqual(['started {"taskId":"t1"}'])
     router.markFirstFrame(router.top!.id)
-    expect(log).toEqual(['started', 'shown p1 first', 'let go'])
+    expect(log).toEqual(['started {"taskId":"t1"}', 'shown p1 first', 'let go shown'])
 
-    // Pages covered before they were ever shown, by another module page and by a host page.
+    // Covered once shown, then pages covered before they were ever shown, by another module page and by a host page.
     const settle = () => new Promise(done => setTimeout(done, 0))
     void router.push('minePage')
     await settle()
     void router.push('myTaskPage')
     await settle()
-    expect(log.slice(3)).toEqual(['started', 'hidden p1', 'started', 'let go'])
+    expect(log.slice(3)).toEqual(['started {}', 'let go gone', 'hidden p1', 'started {}', 'let go gone'])
     void router.push('gotoChat')
     await settle()
-    expect(log.slice(7)).toEqual(['let go'])
+    expect(log.slice(8)).toEqual(['let go gone'])
+  })
+
+  it('are let go of for what was asked before their code came', async () => {
+    let arrive!: () => void
+    const code = new Promise<void>(done => (arrive = done))
+    const log: string[] = []
+    const component = loadablePage(() => new Promise(() => {}), {
+      firstReads: () => code.then(() => (why: string) => void log.push(why)),
+    })
+    const { router } = aRouter({ component })
+    void router.push('taskListPage')
+    router.markFirstFrame(router.top!.id)
+    router.pop()
+    arrive()
+    await code
+    await Promise.resolve()
+    expect(log).toEqual(['shown', 'gone'])
   })
 })

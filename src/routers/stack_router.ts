@@ -1,5 +1,5 @@
 import type { ArgMap, HostBridge, HostCall, Platform } from '../host/host_bridge'
-import { preloadPage, startFirstReads } from './loadable_page'
+import { preloadPage, startFirstReads, type LetGoFirstReads } from './loadable_page'
 import { takeSystemBack } from './system_back'
 import { pageRouter, type PageRouter, type PushOptions } from './page_router'
 import type { PageEntry, RouteResolver } from './route_types'
@@ -90,8 +90,8 @@ export class StackRouter implements PageRouter {
   private readonly watchers = new Map<string, Watchers>()
   private readonly backHandlers = new Map<string, () => void>()
   private readonly reports: Array<() => void> = []
-  /** The first reads of pages not yet shown, let go once each page has been shown, covered or has left. */
-  private readonly firstReads = new Map<string, () => void>()
+  /** The first reads of pages, let go of as each page is shown, and wholly once it is covered or has left. */
+  private readonly firstReads = new Map<string, LetGoFirstReads>()
   private reporting = false
   private readonly listeners = new ChangeListeners()
   private version = 0
@@ -287,10 +287,10 @@ export class StackRouter implements PageRouter {
     // The page's first reads go out from here on and its code loads, while the rest of the stack and the
     // view catch up. The reads' code first: with everything preloaded, the module graph asked for first is
     // evaluated first, and the page's is the larger.
-    const letGoReads = startFirstReads(component)
+    const letGoReads = startFirstReads(component, args ?? {})
     preloadPage(component)
     const below = this.top
-    // A page covered before its first show reads afresh when it shows: its first reads may be old by then.
+    // A covered page reads afresh when it shows: what it read ahead may be old by then.
     if (below) this.letGoFirstReads(below.id)
     const openContainer = newContainer || !below
     const containerId = openContainer ? `c${++this.containerSeq}` : below.containerId
@@ -401,12 +401,12 @@ export class StackRouter implements PageRouter {
       this.runWatchers(pageId, what)
     } finally {
       // The page's own reads on its first show have joined its first reads by now.
-      if (what === 'shown') this.letGoFirstReads(pageId)
+      if (what === 'shown') this.firstReads.get(pageId)?.('shown')
     }
   }
 
   private letGoFirstReads(pageId: string) {
-    this.firstReads.get(pageId)?.()
+    this.firstReads.get(pageId)?.('gone')
     this.firstReads.delete(pageId)
   }
 

@@ -21,7 +21,7 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
       <HomeTitleWidget onBird={onBird} />
       {activity.bannerShown && (
         <TapButton className={styles.banner} onTap={() => activity.openTurntable()}>
-          <img src={loadImagePath('ic_activity_banner.png')} alt="轻任务冲刺赛，完成任务即可参与抽奖，现金与舟卡等你拿，去参与" />
+          <img src={loadImagePath('ic_activity_banner.png')} alt="轻任务冲刺赛，完成任务即可参与抽奖，现金与舟卡等你拿，去参与" fetchPriority="high" />
         </TapButton>
       )}
       <HallTabArea vm={vm}>
