@@ -1,60 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LightTask } from '../controller/light_task_controller'
-import { MaskConfigController } from '../controller/mask_config_controller'
-import { SaveSubmitController } from '../controller/save_submit_controller'
-import { decodeJson } from '../request/json_decoder'
-import type { JsonMap } from '../generated/json/base/json_value'
-import { DotTaskDetailEntity } from '../models/dot_task_detail_entity'
 import { MaskingOptionEntity } from '../models/masking_option_entity'
-import { MarkingWorkViewModel, type MarkingEffects } from './marking_work_view_model'
-
-const run = async (block: () => Promise<unknown>, options?: { onError?: (e: never) => unknown }) => {
-  try {
-    await block()
-  } catch (e) {
-    options?.onError?.(e as never)
-  }
-}
-
-/** A marking task whose sentences carry `marks` (null: no "markResult" at all). */
-function aTask(marks: (number | null)[]) {
-  const sentList = marks.map((m, i) => ({ id: `s${i + 1}`, sentenceId: `S${i + 1}`, orderId: 'DO1', ...(m === null ? {} : { markResult: m }) }))
-  return DotTaskDetailEntity.fromJson(decodeJson(JSON.stringify({ id: 'T1', orderId: 'DO1', packageNo: 'P1', status: 2, sentList })) as JsonMap)
-}
-
-function aPage(marks: (number | null)[], keys = [2, 3, 4, 5]) {
-  const api = {
-    getTaskInfo: vi.fn(async () => aTask(marks)),
-    getLightConfig: vi.fn(async () => keys.map(k => Object.assign(new MaskingOptionEntity(), { configKey: k, configValue: `L${k}`, remark: `r${k}` }))),
-    saveMarkingTask: vi.fn(async () => ({})),
-    submitMarkingTask: vi.fn(async () => ({ water: 0 })),
-    waitTaskPage: vi.fn(async () => [{}]),
-    queryProceedTask: vi.fn(async () => undefined),
-    getPePoolList: vi.fn(async () => []),
-  }
-  const effects = {
-    toast: vi.fn(),
-    closePage: vi.fn(),
-    pageChange: vi.fn(),
-    saveMark: vi.fn(),
-    confirmSubmit: vi.fn(),
-    statistic: vi.fn(),
-    failure: vi.fn(),
-    chain: { stopCountDowns: vi.fn(), projectComplete: vi.fn(() => ({ close() {} })), surprise: vi.fn(), toast: vi.fn(), showAward: vi.fn(), closePage: vi.fn() },
-  } satisfies MarkingEffects
-  const config = new MaskConfigController(api, run)
-  const vm = new MarkingWorkViewModel('T1', -1, new LightTask(api, run), config, new SaveSubmitController(api as never, run), run, () => 'tr-1', effects)
-  return { vm, api, effects, config }
-}
-
-const loaded = async (marks: (number | null)[], keys?: number[]) => {
-  const page = aPage(marks, keys)
-  page.vm.load()
-  await vi.waitFor(() => expect(page.vm.task).not.toBeNull())
-  page.vm.loadConfig()
-  await vi.waitFor(() => expect(page.vm.options().length).toBeGreaterThan(0))
-  return page
-}
+import type { MarkingWorkViewModel } from './marking_work_view_model'
+import { loaded } from './marking_fixtures'
 
 describe('MarkingWorkViewModel', () => {
   it.each([
@@ -114,5 +61,59 @@ describe('MarkingWorkViewModel', () => {
     expect(vm.options().map(o => o.configKey)).toEqual([5, 2, 7])
     expect(config.optionsOf('DO-OTHER').map(o => o.configKey)).toEqual([3])
     expect(config.optionsOf('DO-NONE')).toEqual([])
+  })
+
+  describe('after a label, what waits for its frame', () => {
+    /** A frame that comes when the test says, and the calls the page made, in order. */
+    async function aFramedPage(marks: (number | null)[]) {
+      const frames: (() => void)[] = []
+      const page = await loaded(marks, undefined, work => frames.push(work))
+      const calls: string[] = []
+      page.effects.statistic.mockImplementation(code => calls.push(code))
+      page.api.saveMarkingTask.mockImplementation(async body => {
+        calls.push(`save ${body.textList.map(i => i.markResult).join(',')}`)
+        return {}
+      })
+      page.effects.pageChange.mockClear()
+      page.effects.pageChange.mockImplementation(position => calls.push(`move ${position}`))
+      page.effects.saveMark.mockImplementation(() => calls.push('saveMark'))
+      page.effects.confirmSubmit.mockImplementation(() => calls.push('confirm'))
+      const drawn = () => frames.splice(0).forEach(work => work())
+      return { ...page, calls, drawn }
+    }
+
+    it('shows the mark at once, then records, saves and moves in that order once the frame is drawn', async () => {
+      const { vm, calls, drawn } = await aFramedPage([1, 1, 1])
+      vm.label(1, 3)
+      expect([vm.markOf(1), vm.markedCount]).toEqual([3, 1])
+      expect(calls).toEqual([])
+      drawn()
+      await vi.waitFor(() => expect(calls).toEqual(['marking_choose_click', 'save 3', 'move 2', 'saveMark']))
+    })
+
+    it('sends the waiting tap’s record and save before a second tap in the same frame changes the marks', async () => {
+      const { vm, calls, drawn, api } = await aFramedPage([1, 1, 1])
+      vm.label(1, 3)
+      vm.label(2, 4)
+      drawn()
+      await vi.waitFor(() => expect(api.saveMarkingTask).toHaveBeenCalledTimes(2))
+      expect(calls).toEqual(['marking_choose_click', 'save 3', 'move 2', 'saveMark', 'marking_choose_click', 'move 3', 'saveMark', 'save 3,4'])
+    })
+
+    it.each([
+      ['the page leaves', (vm: MarkingWorkViewModel) => vm.leave(), ['marking_choose_click', 'save 2,2,2']],
+      ['"保存" is tapped', (vm: MarkingWorkViewModel) => vm.clickSave(), ['marking_choose_click', 'save 2,2,2', 'saveMark', 'confirm', 'save_click', 'save 2,2,2']],
+      ['the submission goes', (vm: MarkingWorkViewModel) => void vm.submit(), ['marking_choose_click', 'save 2,2,2', 'saveMark', 'confirm', 'submit_confirm_click']],
+    ])('sends it before anything else when %s, without waiting for the frame', async (_, act, expected) => {
+      const { vm, calls, api } = await aFramedPage([2, 2, 1])
+      api.submitMarkingTask.mockImplementation(async () => {
+        calls.push(`submit`)
+        return { water: 0 }
+      })
+      vm.label(3, 2)
+      act(vm)
+      await vi.waitFor(() => expect(calls.filter(c => c !== 'submit')).toEqual(expected))
+      if (expected.includes('submit_confirm_click')) expect(calls.indexOf('submit')).toBeGreaterThan(calls.indexOf('save 2,2,2'))
+    })
   })
 })

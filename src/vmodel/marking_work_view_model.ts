@@ -30,6 +30,8 @@ export interface MarkingEffects {
   statistic(code: string, values: Record<string, string>): void
   failure(failure: ApiException): void
   chain: SubmitChainDeps['effects']
+  /** Runs `work` once what was just rendered is on screen; at once when absent. */
+  afterDrawn?: (work: () => void) => void
 }
 
 /**
@@ -44,6 +46,12 @@ export class MarkingWorkViewModel {
   revision = 0
   done = false
   private readonly saves: SaveQueue
+  /** The marks chosen on this page, by sentence: a label panel follows its own sentence's alone. */
+  private readonly chosen = observable.map<DotSentEntity, number>({}, { deep: false })
+  /** What the taps left for after their frame, in their order. */
+  private waiting: (() => void)[] = []
+  private drawScheduled = false
+  private left = false
 
   constructor(
     readonly taskId: string,
@@ -111,6 +119,13 @@ export class MarkingWorkViewModel {
     if (orderId !== undefined) void this.config.getLightConfig(orderId, this.pageCalls)
   }
 
+  /** The mark shown on the sentence at `position` (0 when there is none). */
+  markOf(position: number): number {
+    const sentence = this.sentences[position - 1]
+    if (!sentence) return 0
+    return this.chosen.get(sentence) ?? sentence.markResult
+  }
+
   /** The label options for this task: only those loaded for its own order. */
   options(): MaskingOptionEntity[] {
     return this.config.optionsOf(this.task?.orderId)
@@ -118,27 +133,45 @@ export class MarkingWorkViewModel {
 
   /**
    * A tap on label `key` on the sentence at `position`: a new mark is recorded and saved with all
-   * marks; the pager then moves on whatever was tapped.
+   * marks; the pager then moves on whatever was tapped. The mark is drawn in the tap's own frame; its
+   * statistics record, its save and the move come after that frame, in that order.
    */
   label(position: number, key: number): void {
+    this.flush()
     const sentence = this.sentences[position - 1]
     const option = this.options().find(o => o.configKey === key)
-    if (sentence && option && sentence.markResult !== key && !this.done) {
+    const marked = sentence !== undefined && option !== undefined && sentence.markResult !== key && !this.done
+    if (marked) {
       sentence.remark = option.remark
       sentence.markResult = key
+      this.chosen.set(sentence, key)
       this.revision++
-      this.effects.statistic('marking_choose_click', {
-        ...this.values(),
-        sentence_id: sentence.sentenceId ?? '',
-        mark_result: String(sentence.markResult),
-      })
-      this.saves.save(false)
     }
-    this.afterLabel(position)
+    this.afterFrame(() => {
+      if (marked) {
+        this.effects.statistic('marking_choose_click', {
+          ...this.values(),
+          sentence_id: sentence.sentenceId ?? '',
+          mark_result: String(sentence.markResult),
+        })
+        this.saves.save(false)
+      }
+      if (!this.left) this.afterLabel(position)
+    })
+  }
+
+  /**
+   * The page has left the stack: what its taps left waiting goes out now (the records and saves; no
+   * move or confirmation for a page no one sees).
+   */
+  leave(): void {
+    this.left = true
+    this.flush()
   }
 
   /** "保存": the marks so far, with "保存成功" when they are in. */
   clickSave(): void {
+    this.flush()
     if (this.done) return
     if (this.items(true).length === 0) {
       this.effects.toast('您未做任何修改')
@@ -150,6 +183,7 @@ export class MarkingWorkViewModel {
 
   /** "提交": the confirmation once every sentence is marked; before that, nothing visible. */
   clickSubmit(): void {
+    this.flush()
     if (!this.allMarked) {
       log.debug('SaveSubmitPage[submitTap]======还有任务未完成=====')
       return
@@ -163,6 +197,7 @@ export class MarkingWorkViewModel {
   }
 
   readonly submit = onceInFlight(async () => {
+    this.flush()
     if (this.done || !this.allMarked) return
     await this.saves.idle(true)
     const body = this.body(false)
@@ -226,6 +261,27 @@ export class MarkingWorkViewModel {
       if (first !== null) this.effects.pageChange(first)
     }
     this.checkTaskAllComplete()
+  }
+
+  private afterFrame(work: () => void): void {
+    this.waiting.push(work)
+    if (!this.effects.afterDrawn) {
+      this.flush()
+      return
+    }
+    if (this.drawScheduled) return
+    this.drawScheduled = true
+    this.effects.afterDrawn(() => {
+      this.drawScheduled = false
+      this.flush()
+    })
+  }
+
+  /** Runs what the taps left waiting; every other action runs it first, so that nothing overtakes it. */
+  private flush(): void {
+    const waiting = this.waiting
+    this.waiting = []
+    for (const work of waiting) work()
   }
 
   private openConfirmation(): void {

@@ -1,9 +1,10 @@
+import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { MaskingOptionEntity } from '../../models/masking_option_entity'
 import { labelKeys, type MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
-import { adapt } from '../../utils/screen_adapter'
+import { designLength } from '../../utils/screen_adapter'
 import styles from './label_page.module.css'
 
 /** Pictures, caption colour and tip pointer of each label key. */
@@ -21,15 +22,14 @@ export function labelOptions(options: readonly MaskingOptionEntity[] | null | un
 
 /** Under a sentence: "请给译文准确度打上合适标签", the label icons and the chosen label's explanation. */
 export const LabelPage = observer(function LabelPage({ vm, position }: { vm: MarkingWorkViewModel; position: number }) {
-  const current = vm.position
-  useEffect(() => vm.loadConfig(), [vm, current])
-  void vm.revision
-  const sentence = vm.sentences[position - 1]
-  const shown = sentence?.markResult ?? 0
+  // The order's labels load as the panel is built and again at every move of the pager; a move itself
+  // redraws no panel, and a label redraws only its own sentence's.
+  useEffect(() => reaction(() => vm.position, () => vm.loadConfig(), { fireImmediately: true }), [vm])
+  const shown = vm.markOf(position)
   const options = labelOptions(vm.options())
   const look = looks[shown]
   const remark = vm.options().find(o => o.configKey === shown)?.remark ?? ''
-  const showTip = (sentence?.markResult ?? 0) >= 2 && look !== undefined
+  const showTip = shown >= 2 && look !== undefined
   return (
     <div className={styles.panel}>
       <div className={styles.prompt}>请给译文准确度打上合适标签</div>
@@ -57,8 +57,11 @@ export const LabelPage = observer(function LabelPage({ vm, position }: { vm: Mar
   )
 })
 
-/** The pointer's distance from the screen edge, in design px, inside a tip that stands 16 from each edge. */
+/**
+ * The pointer's distance from the screen edge, in design px, inside a tip that stands 16 from each edge; as
+ * a length that follows the screen, so that drawing it reads no layout.
+ */
 function pointerStyle({ left, right }: { left?: number; right?: number }) {
-  const scaled = (px: number) => adapt(px - 16)
+  const scaled = (px: number) => designLength(px - 16)
   return left !== undefined ? { left: scaled(left) } : { right: scaled(right ?? 0) }
 }

@@ -9,6 +9,7 @@ import { sendSurpriseEvent } from '../../event/send_surprise_event'
 import { SceneCode, type StatEventCode } from '../../event/statistics'
 import { request } from '../../request/request'
 import type { PageCalls } from '../../service/page_calls'
+import { afterDrawn } from '../../utils/after_drawn'
 import { locator } from '../../utils/service_locator'
 import { MarkingWorkViewModel, type MarkingEffects } from '../../vmodel/marking_work_view_model'
 import { DialogPage } from '../dot_task/dialog_page'
@@ -22,7 +23,7 @@ const projectCompleteGreen = '#309F80'
 /** A marking page's model over the shared controllers (its task its own); `closePage` closes this page only. */
 export function buildMarkingWork(taskId: string, status: number, closePage: () => void, calls: PageCalls): MarkingWorkViewModel {
   const holder = locator.find(CacheDataPage)
-  return new MarkingWorkViewModel(
+  const vm = new MarkingWorkViewModel(
     taskId,
     status,
     locator.find(LightTaskController).forPage(calls.signal),
@@ -33,6 +34,8 @@ export function buildMarkingWork(taskId: string, status: number, closePage: () =
     markingEffects(closePage),
     { api: calls.api, run: calls.request },
   )
+  calls.signal.addEventListener('abort', () => vm.leave(), { once: true })
+  return vm
 }
 
 export function markingStatistic(code: string, values: Record<string, string> | null) {
@@ -50,6 +53,7 @@ function markingEffects(closePage: () => void): MarkingEffects {
     statistic: (code, values) => markingStatistic(code, values),
     failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
     chain: lightChainEffects(closePage, confirmation.close),
+    afterDrawn,
   }
 }
 

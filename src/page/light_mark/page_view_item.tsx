@@ -1,4 +1,6 @@
+import { untracked } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { memo } from 'react'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
 import { showDialogUntilClosed } from '../../components/dialog_layer'
 import { loadImagePath } from '../../components/load_image_path'
@@ -22,7 +24,7 @@ export const PageViewPage = observer(function PageViewPage({ vm, pager }: { vm: 
         count={sentences.length}
         controller={pager}
         viewportFraction={1}
-        initialIndex={vm.position - 1}
+        initialIndex={untracked(() => vm.position) - 1}
         onPage={i => vm.setPosition(i + 1)}
         renderPage={i => <MarkTaskItem vm={vm} sentence={sentences[i]} position={i + 1} />}
       />
@@ -30,7 +32,8 @@ export const PageViewPage = observer(function PageViewPage({ vm, pager }: { vm: 
   )
 })
 
-function MarkTaskItem({ vm, sentence, position }: { vm: MarkingWorkViewModel; sentence: DotSentEntity; position: number }) {
+// The kit builds every page near the one in view anew at each move; a page whose sentence stays is not redrawn.
+const MarkTaskItem = memo(function MarkTaskItem({ vm, sentence, position }: { vm: MarkingWorkViewModel; sentence: DotSentEntity; position: number }) {
   const context = useOnceInFlight(() => showDialogUntilClosed(<BeforeAfterTranslateDialogPage sentence={sentence} />, { placement: 'bottom', single: true }))
   return (
     <div className={styles.page} data-position={position}>
@@ -47,4 +50,4 @@ function MarkTaskItem({ vm, sentence, position }: { vm: MarkingWorkViewModel; se
       <LabelPage vm={vm} position={position} />
     </div>
   )
-}
+})
