@@ -1,7 +1,7 @@
 // Installs what a fresh machine lacks before start, test or bench: npm dependencies and, when running as
 // root, Debian's Chromium and a CJK font. Nothing here downloads a browser of a test tool's own.
 import { execSync, spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 const root = resolve(import.meta.dirname, '..')
@@ -9,9 +9,23 @@ const root = resolve(import.meta.dirname, '..')
 export function ensureDependencies() {
   const marker = resolve(root, 'node_modules/.package-lock.json')
   const lock = resolve(root, 'package-lock.json')
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return
+  if (existsSync(marker) && (statSync(marker).mtimeMs >= statSync(lock).mtimeMs || installedAsLocked(marker, lock))) return
   console.log('[ensure] installing npm dependencies (npm ci)')
   run('npm', ['ci', '--no-audit', '--no-fund'])
+}
+
+/**
+ * Whether what is installed is what the lockfile names. A fresh checkout gives the lockfile a new time, and
+ * `npm ci` would empty a `node_modules` that another checkout of the same lockfile shares.
+ */
+function installedAsLocked(markerPath, lockPath) {
+  try {
+    const installed = JSON.parse(readFileSync(markerPath, 'utf8')).packages ?? {}
+    const locked = JSON.parse(readFileSync(lockPath, 'utf8')).packages ?? {}
+    return Object.entries(locked).every(([path, entry]) => path === '' || entry.optional === true || installed[path]?.version === entry.version)
+  } catch {
+    return false
+  }
 }
 
 export function findChromium() {
