@@ -13,5 +13,7 @@ export default defineConfig({
     maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A poll ends as soon as it holds; its limit only says how long a loaded machine may take to get there.
+    expect: { poll: { timeout: 10_000 } },
   },
 })

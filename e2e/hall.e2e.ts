@@ -59,7 +59,8 @@ describe('the task hall', () => {
     const receive = visiblePanel(h).getByRole('button', { name: '领取' }).first()
     await receive.click()
     const ok = h.module.getByRole('button', { name: /我知道了/ })
-    await expect.poll(() => ok.textContent()).toBe('我知道了(7s)')
+    // Counting down (its seconds are the dialog's component test's): a loaded machine may read any of them.
+    await expect.poll(() => ok.textContent()).toMatch(/^我知道了\([1-7]s\)$/)
     await h.page.waitForTimeout(300)
     await screen(h, 'requirements')
     await h.module.getByRole('button', { name: '不再提示' }).click()

@@ -107,10 +107,17 @@ export function sandboxClient(base: string) {
 }
 
 /** Taps an element five times within one frame, faster than anything it opens can cover it. */
-export function tapFiveTimes(target: Locator) {
-  return target.evaluate(element => {
-    for (let i = 0; i < 5; i++) (element as HTMLElement).click()
-  })
+export async function tapFiveTimes(target: Locator) {
+  // The element is found, then tapped, in two steps: a list that redraws in between (a pager taking over
+  // from the first card's still frame) leaves a detached element, whose clicks reach no handler.
+  for (;;) {
+    const tapped = await target.evaluate(element => {
+      if (!element.isConnected) return false
+      for (let i = 0; i < 5; i++) (element as HTMLElement).click()
+      return true
+    })
+    if (tapped) return
+  }
 }
 
 /** The dialogs open in the dialog layer, bottom first, by their text. */

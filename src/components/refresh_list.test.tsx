@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { PagedRows } from './paged_rows'
 import { RefreshList } from './refresh_list'
 
@@ -20,6 +20,23 @@ describe('RefreshList', () => {
     expect(renderRow.mock.calls.map(([row]) => row.id)).toEqual(page(20, 5).map(r => r.id))
     expect(screen.getByText('r24')).toBeTruthy()
     expect(screen.getByText('没有更多数据了')).toBeTruthy()
+  })
+
+  it('lets a tap through to a row, but not the click that ends a pull', async () => {
+    const list = new PagedRows<Row>(async () => page(0, 3))
+    const opened = vi.fn()
+    render(<RefreshList rows={list} renderRow={row => <button onClick={() => opened(row.id)}>{row.id}</button>} rowKey={r => r.id} />)
+    await act(() => list.load(true))
+    const row = screen.getByText('r0')
+    const press = (toY: number) => {
+      fireEvent.pointerDown(row, { clientX: 100, clientY: 20 })
+      fireEvent.pointerUp(row, { clientX: 100, clientY: toY })
+      fireEvent.click(row, { clientX: 100, clientY: toY })
+    }
+    press(200)
+    press(24)
+    fireEvent.click(row)
+    expect(opened.mock.calls).toEqual([['r0'], ['r0']])
   })
 
   it('shows its empty view inside the list once a load found nothing', async () => {

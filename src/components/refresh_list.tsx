@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
+import { memo, useCallback, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from 'react'
 import type { PagedRows } from './paged_rows'
 import { useRowWindow } from './use_row_window'
 import styles from './refresh_list.module.css'
@@ -41,9 +41,10 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   const refresh = onRefresh ?? (() => rows.load(true))
   const more = onLoadMore ?? (() => rows.load(false))
   const scroller = useRef<HTMLDivElement>(null)
+  const pull = usePullIsNoTap()
   const all = rows.rows
   return (
-    <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length}>
+    <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length} {...pull}>
       <PullToRefresh
         onRefresh={async () => void (await refresh())}
         pullingText={refreshTexts.pulling}
@@ -64,6 +65,38 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
     </div>
   )
 }) as <T>(props: RefreshListProps<T>) => ReactNode
+
+/** How far a press may travel and still be a tap. */
+const tapSlopPx = 10
+
+/**
+ * A pull that ends on the row it started on is no tap on that row. A touch screen drops that click
+ * itself; a mouse or a pen (the harness, a tablet) sends it, and the pull would open the row's detail.
+ */
+function usePullIsNoTap() {
+  const pressed = useRef<{ x: number; y: number } | null>(null)
+  const dragged = useRef(false)
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      pressed.current = { x: e.clientX, y: e.clientY }
+      dragged.current = false
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = pressed.current
+      pressed.current = null
+      if (!from || Math.hypot(e.clientX - from.x, e.clientY - from.y) <= tapSlopPx) return
+      dragged.current = true
+      // Only the click this release makes: a later one (a key, an assistive tap) goes through.
+      setTimeout(() => (dragged.current = false))
+    },
+    onClickCapture: (e: MouseEvent) => {
+      if (!dragged.current) return
+      dragged.current = false
+      e.stopPropagation()
+      e.preventDefault()
+    },
+  }
+}
 
 // Method forms: a list's own row type stands in for `unknown` here.
 type RowRender = { renderRow(row: unknown, index: number): ReactNode; rowKey(row: unknown, index: number): string }

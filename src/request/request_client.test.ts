@@ -385,6 +385,20 @@ describe('reads started ahead', () => {
     expect(page).toHaveBeenCalledTimes(1)
   })
 
+  it('go through the page when the worker has not said it runs within its start limit, and then wait for it no more', async () => {
+    fault({ body: env({ code: 0, data: 3 }), contentType: json })
+    const page = vi.fn(config => axios.getAdapter('http')(config))
+    const late = new RequestClient({ baseURL: sandbox.url, holder, aheadReads: new WorkerReads(inProcessWorker({ stall: true }).start, page, 50) })
+    const ahead = late.readingAhead()
+    void ahead.client.get(path, T.any)
+    await expect(late.get(path, T.any)).resolves.toBe(3)
+    ahead.release()
+    const next = late.get(path, T.any)
+    await new Promise(done => setTimeout(done, 25))
+    expect(page).toHaveBeenCalledTimes(2)
+    await expect(next).resolves.toBe(3)
+  })
+
   it('end on their time limit or cancellation while the worker has yet to start', async () => {
     fault({ body: env({ code: 0, data: 3 }), contentType: json })
     const page = vi.fn(config => axios.getAdapter('http')(config))

@@ -37,23 +37,34 @@ type Reply = Extract<WorkerAnswer, { type: 'reply' }>
 let nextCallId = 1
 type Waiting = { resolve(answer: Reply): void; reject(error: unknown): void; config: InternalAxiosRequestConfig }
 
+/** How long a call waits for the worker to say it runs before it goes through the page instead. */
+export const workerStartLimitMs = 2500
+
 /**
  * Makes GET calls in a worker: for the reads a page starts while its code loads. The page's thread is busy
  * evaluating that code then, and a long reply would wait for it, be taken in piece by piece between its
  * tasks, and then be decoded; in the worker the reply is taken in and read through as soon as it comes, and
  * the page only decodes its records' own fields (docs/request-layer.md). Until the worker has started,
  * calls wait for it; a platform without workers, or a worker that fails to start, leaves the calls to the
- * page's own transport. Whatever the transport, a call fails and is given up as through the page's.
+ * page's own transport. So does one that has not said it runs within `startLimitMs` of a call waiting for
+ * it (a busy phone, a platform that holds new threads back): its calls, and those after it until it does,
+ * go through the page rather than wait on a thread that may never come. Whatever the transport, a call
+ * fails and is given up as through the page's.
  */
 export class WorkerReads {
   private worker: Worker | undefined
   private running: Promise<boolean> | undefined
   private broken = false
+  /** It has said it runs. */
+  private ready = false
+  /** A call has waited out the start limit: none waits for the worker any more. */
+  private late = false
   private readonly waiting = new Map<number, Waiting>()
 
   constructor(
     private readonly start: () => StartedWorker | undefined,
     private readonly fallback: AxiosAdapter,
+    private readonly startLimitMs = workerStartLimitMs,
   ) {}
 
   readonly adapter: AxiosAdapter = config => this.call(config)
@@ -108,8 +119,15 @@ export class WorkerReads {
       this.running = started.running
       started.worker.addEventListener('message', (event: MessageEvent<WorkerAnswer>) => this.onAnswer(event.data))
       started.worker.addEventListener('error', () => this.break())
+      void started.running.then(running => (this.ready = running))
     }
-    return (await this.running) && !this.broken
+    if (this.ready || this.late) return this.ready && !this.broken
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const limit = new Promise<false>(resolve => (timer = setTimeout(() => resolve(false), this.startLimitMs)))
+    const running = await Promise.race([this.running, limit])
+    clearTimeout(timer)
+    if (!running && !this.ready) this.late = true
+    return running && !this.broken
   }
 
   private onAnswer(answer: WorkerAnswer): void {
