@@ -151,6 +151,11 @@ describe('imports', () => {
     expect(uses).toEqual([])
   })
 
+  it('keep the crash reports\' scrubbing and the build settings out of the start-up code: nothing is sent before the SDK is in', () => {
+    const later = ['src/utils/sentry_scrub.ts', 'src/utils/build_settings.ts', 'src/utils/personal_keys.ts'].map(file => join(root, file))
+    expect(later.filter(file => startUpCode().has(file)).map(file => relative(root, file))).toEqual([])
+  })
+
   /** What src/main.tsx reaches through static imports: the entry's own code. */
   function startUpCode(): Set<string> {
     const reached = new Set<string>()

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { CacheDataPage } from '../cache/cache_data_page'
 import { isAndroid, type ArgMap } from '../host/host_bridge'
-import { rememberIdentifier } from '../utils/sentry_scrub'
+import { rememberIdentifier } from '../utils/known_identifiers'
 import { locator } from '../utils/service_locator'
 import { loadablePage, type LetGoFirstReads, type LoadableOptions } from './loadable_page'
 import type { RouteName } from './route_names'

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react'
 import type { ReporterClient, UncaughtKind } from './reporter_client'
-import { knownIdentifiers, scrubBreadcrumb, scrubEvent } from './sentry_scrub'
+import { knownIdentifiers } from './known_identifiers'
+import { scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 import { settings } from './settings'
 
 const droppedIntegrations = new Set(['Console', 'Dedupe'])

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Breadcrumb, ErrorEvent } from '@sentry/react'
-import { scrubBreadcrumb, scrubEvent, type ReporterClient } from './sentry_reporter'
+import type { ReporterClient } from './sentry_reporter'
+import { scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 
 const token = 'tr-demo-001'
 const older = 'tr-old-777'

@@ -1,8 +1,8 @@
 import type { NotedRequest, ReporterClient, UncaughtKind } from './reporter_client'
 
-// Older code and tests take these from the reporter.
+// Older code and tests take these from the reporter; the scrubbing itself comes with the SDK's chunk.
 export type { ReporterClient, UncaughtKind } from './reporter_client'
-export { knownIdentifiers, rememberIdentifier, scrubBreadcrumb, scrubEvent } from './sentry_scrub'
+export { knownIdentifiers, rememberIdentifier } from './known_identifiers'
 
 /** Reports held until the SDK is there; past this many (an error loop at start-up) the rest are dropped. */
 const maxHeld = 50

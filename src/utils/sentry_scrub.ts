@@ -1,8 +1,6 @@
 import type { Breadcrumb, Event } from '@sentry/react'
-import { CacheDataPage } from '../cache/cache_data_page'
 import { bucketInPath, type ModuleSettings } from './build_settings'
 import { personalKeys } from './personal_keys'
-import { locator } from './service_locator'
 import { settings } from './settings'
 
 const filtered = '[Filtered]'
@@ -62,23 +60,6 @@ export function uploadAddresses(s: Pick<ModuleSettings, 'fileHost' | 'ossEndpoin
   const file = new URL(s.fileHost)
   const bucket = bucketInPath(s.ossEndpoint) ? `//${store.host}/${s.ossBucket}/` : `//${s.ossBucket}.${store.host}/`
   return [`//${file.host}${file.pathname.replace(/\/+$/, '')}/`, bucket]
-}
-
-/** Every identifier held while the module ran, so an older one in a late event is caught too. */
-const seenIdentifiers = new Set<string>()
-
-/** Called whenever the holder takes a new identifier, and with the identifier and token of a sign-in reply. */
-export function rememberIdentifier(trId: string): void {
-  if (trId) seenIdentifiers.add(trId)
-}
-
-/** For the SDK's scrubbing hooks. */
-export function knownIdentifiers(): string[] {
-  if (locator.isRegistered(CacheDataPage)) {
-    const current = locator.find(CacheDataPage).trId
-    if (current) seenIdentifiers.add(current)
-  }
-  return [...seenIdentifiers]
 }
 
 interface Scrub {
