@@ -10,6 +10,7 @@ import { onceInFlight } from '../utils/once_in_flight'
 import { runAfterSubmitChain, type SubmitChainDeps } from '../controller/edit_submit_chain'
 import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
+import { AfterFrameQueue } from '../utils/after_frame_queue'
 
 /** Audit result codes. */
 export const AuditCode = { none: 1, pass: 2, modify: 3, noPass: 4, repulse: 5, qcRepulse: -5 } as const
@@ -48,8 +49,7 @@ export class AuditWorkViewModel {
   /** Set once the submission was accepted or the task given up: nothing more is sent for it. */
   done = false
   /** What the taps left for after their frame, in their order. */
-  private waiting: (() => void)[] = []
-  private drawScheduled = false
+  private readonly afterFrame = new AfterFrameQueue(() => this.effects.afterDrawn)
 
   constructor(
     public taskId: string,
@@ -128,19 +128,19 @@ export class AuditWorkViewModel {
    * dropped. Its save and check follow that frame.
    */
   pass(sentence: DotSentEntity): void {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done) return
     sentence.returnTag = ''
     sentence.remark = ''
     sentence.remarkTag = ''
     sentence.auditResult = AuditCode.pass
     if (sentence.peSubmitText) sentence.peText = sentence.peSubmitText
-    this.afterFrame(() => this.saveDecision(sentence))
+    this.afterFrame.push(() => this.saveDecision(sentence))
   }
 
   /** A decision other than pass, with what the reason sheet gave. */
   decide(sentence: DotSentEntity, code: number, result: ReasonResult): void {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done) return
     sentence.returnTag = result.keys
     sentence.remark = result.remark
@@ -157,7 +157,7 @@ export class AuditWorkViewModel {
 
   /** "保存". */
   clickSave = (): void => {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done) return
     this.work.saveDotTask(this.task?.id ?? '', true, () => this.effects.bottomToast('保存成功'), this.failure)
     this.effects.statistic('save_click', this.barValues())
@@ -165,7 +165,7 @@ export class AuditWorkViewModel {
 
   /** "提交": the confirmation once every sentence has a decision; before that, nothing visible. */
   clickSubmit = (): void => {
-    this.flush()
+    this.afterFrame.flush()
     if (!this.allComplete) {
       log.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
       return
@@ -175,14 +175,14 @@ export class AuditWorkViewModel {
 
   /** The back arrow: a silent save, and the page closes without waiting for it. */
   back = (): void => {
-    this.flush()
+    this.afterFrame.flush()
     if (!this.done) this.work.saveDotTask(this.task?.id ?? '', false, () => {}, this.failure)
     this.effects.closePage()
   }
 
   /** The give-up confirmation's "确定"; the dialog stays open after a failure. */
   giveUp = onceInFlight(async (closeDialog: () => void) => {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done || !this.task) return
     await this.work.savesIdle()
     await this.work.giveUpPe(
@@ -198,7 +198,7 @@ export class AuditWorkViewModel {
 
   /** From either confirmation: one submission, and none after one was accepted. */
   submit = onceInFlight(async () => {
-    this.flush()
+    this.afterFrame.flush()
     const task = this.task
     if (this.done || !task || !this.allComplete) return
     await this.work.savesIdle()
@@ -225,31 +225,12 @@ export class AuditWorkViewModel {
 
   /** The page has left the stack: the saves its taps left waiting go out now. */
   leave(): void {
-    this.flush()
+    this.afterFrame.flush()
   }
 
   private readonly failure = (failure: ApiException) => this.effects.failure(failure)
 
-  private afterFrame(work: () => void): void {
-    this.waiting.push(work)
-    if (!this.effects.afterDrawn) {
-      this.flush()
-      return
-    }
-    if (this.drawScheduled) return
-    this.drawScheduled = true
-    this.effects.afterDrawn(() => {
-      this.drawScheduled = false
-      this.flush()
-    })
-  }
 
-  /** Runs what the taps left waiting; every other action runs it first, so that nothing overtakes it. */
-  private flush(): void {
-    const waiting = this.waiting
-    this.waiting = []
-    for (const work of waiting) work()
-  }
 
   private barValues(): Record<string, string> {
     const task = this.task
