@@ -1,4 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile'
+import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css'
 import { observer } from 'mobx-react-lite'
 import { memo, useCallback, useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from 'react'
 import { createPortal } from 'react-dom'
@@ -31,7 +31,7 @@ export const refreshTexts = {
   noMore: '没有更多数据了',
 } as const
 
-const kitPull = kitPart(() => import('antd-mobile/es/components/pull-to-refresh').then(part => part.default))
+const kitParts = kitPart(() => import('./refresh_list_kit'))
 
 /**
  * A list with pull-down refresh and pull-up load-more over `PagedRows`. Only the rows near the view are
@@ -47,17 +47,19 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   const scroller = useRef<HTMLDivElement>(null)
   const pull = usePullIsNoTap()
   const all = rows.rows
-  // The kit's pull (its spring and gestures) loads once the first rows are drawn, and then wraps what is
-  // drawn already: the rows stay in an element of their own, which moves into the pull, so that not one of
-  // them is built again. Until then the list is drawn alike and scrolls; a pull does nothing.
-  const Pull = useKitPart(kitPull, rows.settled)
+  // The kit's pull (its spring and gestures) and its load-more watch load once the first rows are drawn,
+  // and then wrap what is drawn already: the rows stay in an element of their own, which moves into the
+  // pull, so that not one of them is built again. Until then the list is drawn alike and scrolls; a pull
+  // does nothing, and the watch looks at the footer as it comes in.
+  const kit = useKitPart(kitParts, rows.settled)
   const [content] = useState(() => document.createElement('div'))
   content.className = styles.content
   const slot = <ContentSlot content={content} />
+  const footer = <Footer rows={rows} />
   return (
     <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length} {...pull}>
-      {Pull ? (
-        <Pull
+      {kit ? (
+        <kit.PullToRefresh
           onRefresh={async () => void (await refresh())}
           pullingText={refreshTexts.pulling}
           canReleaseText={refreshTexts.canRelease}
@@ -65,7 +67,7 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
           completeText={refreshTexts.complete}
         >
           {slot}
-        </Pull>
+        </kit.PullToRefresh>
       ) : (
         // The kit's pull as it stands at rest: its head is closed.
         <div className="adm-pull-to-refresh">
@@ -77,11 +79,13 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
           <WindowedRows scroller={scroller} rows={all} render={render} />
           {rows.settled && rows.isEmpty ? (
             empty
-          ) : (
+          ) : kit ? (
             // No pull-up while a load runs: the list would ask for the page after the rows it is replacing.
-            <InfiniteScroll hasMore={rows.hasMore && rows.loading === null} loadMore={async () => void (await more())}>
-              <Footer rows={rows} />
-            </InfiniteScroll>
+            <kit.InfiniteScroll hasMore={rows.hasMore && rows.loading === null} loadMore={async () => void (await more())}>
+              {footer}
+            </kit.InfiniteScroll>
+          ) : (
+            <div className="adm-infinite-scroll">{footer}</div>
           )}
         </>,
         content,
