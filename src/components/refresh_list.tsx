@@ -52,8 +52,7 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   // pull, so that not one of them is built again. Until then the list is drawn alike and scrolls; a pull
   // does nothing, and the watch looks at the footer as it comes in.
   const kit = useKitPart(kitParts, rows.settled)
-  const [content] = useState(() => document.createElement('div'))
-  content.className = styles.content
+  const [content] = useState(() => Object.assign(document.createElement('div'), { className: styles.content }))
   const slot = <ContentSlot content={content} />
   const footer = <Footer rows={rows} />
   return (
