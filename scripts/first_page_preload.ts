@@ -145,7 +145,7 @@ function roadScript(table: string, defaultRoute: string): string {
 }
 
 /** A module id of the bundle (absolute, with its extension) and a source path, absolute or from the root, with or without one. */
-function sameModule(id: string, module: string): boolean {
+export function sameModule(id: string, module: string): boolean {
   const bare = (path: string) => path.replace(/\\/g, '/').replace(/\.[cm]?[jt]sx?$/, '')
   return bare(id) === bare(module) || bare(id).endsWith(`/${bare(module)}`)
 }
