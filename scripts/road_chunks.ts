@@ -15,7 +15,7 @@ export type Sizes = { size: (id: string) => number; startsOf: (id: string) => re
  */
 export const fileCost = 12 * 1024
 /** At most this much a loader may load that it does not need, in gzipped bytes. */
-export const spareBudget = 12 * 1024
+export const spareBudget = 8 * 1024
 
 type Group = { modules: string[]; loaders: Set<string>; size: number; starts: Set<string>; page: boolean }
 
@@ -25,8 +25,8 @@ type Group = { modules: string[]; loaders: Set<string>; size: number; starts: Se
  * the best first, two groups are merged while that saves more than it costs, counted over every loader:
  * a file fewer for each loader that needs both, against what one side brings (its bytes and any start
  * chunk it imports) to each loader that needs only the other. No loader gets more than `spareBudget` it
- * does not need, and none a page or first reads of another route, so no page fetches another page's road. Only modules on some road are placed; what only
- * later parts load keeps the bundler's own splitting.
+ * does not need, and none a page or first reads of another route, so no page fetches another page's road.
+ * Only modules on some road are placed; what only later parts load keeps the bundler's own splitting.
  */
 export function roadChunks(loaders: readonly Loader[], sizes: Sizes, cost = { file: fileCost, budget: spareBudget }): Map<string, string> {
   const needers = new Map<string, string[]>()

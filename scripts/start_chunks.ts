@@ -36,7 +36,7 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  */
 export function startChunks(
   roots: { entry: string; shell: string; kitRender: string; reads: string; registrations: string; page: string },
-  roads: readonly { route: string; modules: readonly string[] }[] = [],
+  roads: readonly { route: string; modules: readonly string[]; reads?: boolean }[] = [],
 ): { plugin: Plugin; groups: Group[] } {
   const roadChunk = new Map<string, string>()
   const sets = { entry: new Set<string>(), shell: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
@@ -117,9 +117,18 @@ export function startChunks(
       }
       const startsOf = (id: string) => withImports(direct(id))
       const idOf = (module: string) => ids.find(id => sameModule(id, module))
-      const roadLoaders = roads.map(r => {
+      const loader = (name: string, rootIds: string[]) => ({
+        name,
+        modules: closure(rootIds, taken),
+        road: true,
+        starts: new Set(withImports(rootIds.flatMap(id => chunkOf.get(id) ?? []))),
+        roots: rootIds,
+      })
+      // A route's first reads are a loader of their own: they go out as soon as their code is in, not
+      // after the page's.
+      const roadLoaders = roads.flatMap(r => {
         const rootIds = r.modules.flatMap(m => idOf(m) ?? [])
-        return { name: r.route, modules: closure(rootIds, taken), road: true, starts: new Set(withImports(rootIds.flatMap(id => chunkOf.get(id) ?? []))), roots: rootIds }
+        return [loader(r.route, rootIds), ...(r.reads && rootIds[0] ? [loader(`${r.route} first reads`, rootIds.slice(0, 1))] : [])]
       })
       const roadRoots = new Set(roads.flatMap(r => r.modules.flatMap(m => idOf(m) ?? [])))
       const pageStarts = new Set(withImports(['kit-render', 'first-reads', 'startup']))
@@ -145,7 +154,7 @@ export function startChunks(
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        const road = new Set(groups.map(g => g.name))
+        const road = new Set<unknown>(groups.map(g => g.name))
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || road.has(chunk.name))) continue
           chunk.code = `${compileHint}\n${chunk.code}`
