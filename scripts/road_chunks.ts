@@ -1,20 +1,24 @@
 /**
  * Who loads a set of modules at once: a route's road, or a part a page loads later (a dialog, say), with
- * the start's chunks it loads anyway.
+ * the start's chunks it loads anyway and, for a road, its roots (its first reads and page), which no
+ * other loader is made to load.
  */
 export type Loader = { name: string; modules: ReadonlySet<string>; road: boolean; starts: ReadonlySet<string>; roots?: readonly string[] }
 
-/** A module's gzipped size and the start's chunks it imports (with theirs), by module id. */
+/**
+ * A module's size (its code as the bundler has it before minifying, gzipped: about twice what it adds to
+ * a file) and the start's chunks it imports (with theirs), by module id.
+ */
 export type Sizes = { size: (id: string) => number; startsOf: (id: string) => readonly string[]; startSize: (chunk: string) => number }
 
 /**
- * What one more file costs a road on a phone's network, in gzipped bytes. Over HTTP/1.1 each file holds
+ * What one more file costs a road on a phone's network, in the sizes' bytes. Over HTTP/1.1 each file holds
  * one of the host's six connections for a round trip before its first byte, so a road of dozens of small
  * files queues (on the start-up bench's network one went out every ~95 ms, about 17 KB at its rate). Set
  * well below that: the bytes a merge adds are paid on every later navigation too.
  */
 export const fileCost = 12 * 1024
-/** At most this much a loader may load that it does not need, in gzipped bytes. */
+/** At most this much a loader may load that it does not need, in the sizes' bytes. */
 export const spareBudget = 8 * 1024
 
 type Group = { modules: string[]; loaders: Set<string>; size: number; starts: Set<string>; page: boolean }
