@@ -54,6 +54,23 @@ describe('TabView', () => {
     expect(screen.getByRole('tabpanel', { name: '二' }).getAttribute('aria-hidden')).toBe('false')
   })
 
+  it('draws a kept pane again only for a new builder, not for a change of tab', async () => {
+    const drawn: string[] = []
+    const Drawn = ({ name }: { name: string }) => {
+      drawn.push(name)
+      return <p>pane {name}</p>
+    }
+    const pane = (i: number) => <Drawn name={titles[i]} />
+    const { rerender } = render(<TabView keepAlive titles={titles} pane={pane} />)
+    for (const name of ['二', '三', '一']) {
+      fireEvent.click(screen.getByRole('tab', { name }))
+      await act(() => vi.advanceTimersByTimeAsync(400))
+    }
+    expect(drawn).toEqual(['一', '二', '三'])
+    rerender(<TabView keepAlive titles={titles} pane={i => pane(i)} />)
+    expect(drawn.slice(3).sort()).toEqual(['一', '三', '二'].sort())
+  })
+
   it('builds the shown pane only, and drops a pane once it is left', async () => {
     const built: string[] = []
     render(<TabView titles={titles} initialIndex={1} pane={i => <Pane name={titles[i]} built={built} />} />)

@@ -1,5 +1,5 @@
-import { useDeferredValue, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
-import { adapt } from '../utils/screen_adapter'
+import { memo, useDeferredValue, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { designLength } from '../utils/screen_adapter'
 import { tabIndicator, type CustomIndicator } from './custom_indicator'
 import styles from './tab_view.module.css'
 
@@ -157,7 +157,9 @@ export function TabView({
     shown.forEach(i => built.add(i))
     built.forEach(i => shown.add(i))
   }
-  const mark = { height: adapt(indicator.stroke.width), background: indicator.stroke.color, bottom: adapt(indicator.insets.bottom) }
+  // Lengths in CSS, not read from the screen: a render that reads the layout makes the browser lay out
+  // before the tap's frame is even committed.
+  const mark = { height: designLength(indicator.stroke.width), background: indicator.stroke.color, bottom: designLength(indicator.insets.bottom) }
   return (
     <div className={styles.view}>
       <div ref={bar} role="tablist" className={`${styles.bar} ${scrollable ? styles.scrollable : ''} ${barClassName ?? ''}`}>
@@ -198,7 +200,7 @@ export function TabView({
           {titles.map((title, i) =>
             shown.has(i) ? (
               <div key={title} role="tabpanel" aria-label={title} aria-hidden={i !== paneIndex} className={styles.pane} style={{ left: `${i * 100}%` }}>
-                {pane(i)}
+                <Pane index={i} build={pane} />
               </div>
             ) : null,
           )}
@@ -207,6 +209,14 @@ export function TabView({
     </div>
   )
 }
+
+/**
+ * A pane is built again only when its caller gives a new builder: the bar's own redraw on a tap, which
+ * must make the tap's frame, leaves the lists under it alone.
+ */
+const Pane = memo(function Pane({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return build(index)
+})
 
 /** Scrolls a sideways-scrolling bar so that the current title is whole and as central as it can be. */
 function keepInView(bar: HTMLDivElement | null, index: number) {

@@ -3,8 +3,9 @@ import type { ReporterClient, UncaughtKind } from './reporter_client'
 import { knownIdentifiers } from './known_identifiers'
 import { scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 import { settings } from './settings'
+import { tapBreadcrumbsIntegration } from './tap_breadcrumbs'
 
-const droppedIntegrations = new Set(['Console', 'Dedupe'])
+const droppedIntegrations = new Set(['Console', 'Dedupe', 'Breadcrumbs'])
 
 const mechanismType: Record<UncaughtKind, string> = {
   error: 'auto.browser.global_handlers.onerror',
@@ -28,8 +29,13 @@ export function startClient(): ReporterClient {
     // Console lines are a developer's, not a report's: recording and scrubbing one for every line cost a
     // tenth of a tap's work, and a line may name what the translator typed. Every report the module
     // makes is wanted each time it is made (a second "上传合同" is a second request to see the contract),
-    // so the SDK's filter of an event identical to the last one goes too.
-    integrations: defaults => defaults.filter(integration => !droppedIntegrations.has(integration.name)),
+    // so the SDK's filter of an event identical to the last one goes too. Taps and typing are recorded
+    // after their frame, by the module's own listeners.
+    integrations: defaults => [
+      ...defaults.filter(integration => !droppedIntegrations.has(integration.name)),
+      Sentry.breadcrumbsIntegration({ dom: false }),
+      tapBreadcrumbsIntegration(breadcrumb => Sentry.addBreadcrumb(breadcrumb)),
+    ],
   })
   return {
     captureUncaught(value, kind) {

@@ -46,7 +46,7 @@ function setup(task: DotTaskDetailEntity | undefined, api: Partial<AuditWorkApi>
   const runner = fakeRunner()
   const work = new AuditWork({ api: full, run: runner.run, saves: full }, { trId: 'tr-1' }, { toast: t => log.push(`toast:${t}`) }, { showRedPoint: async () => true })
   const vm = new AuditWorkViewModel('T1', status, work, runner.run, () => 'tr-1', effects)
-  return { vm, work, api: full, log, confirms }
+  return { vm, work, api: full, log, confirms, effects }
 }
 
 const settle = () => new Promise(r => setTimeout(r, 0))
@@ -118,6 +118,30 @@ describe('decisions, saves and the submission', () => {
     await settle()
     expect(api.savePeData).toHaveBeenCalledTimes(2)
     expect(api.savePeData.mock.calls[1][0]).toMatchObject({ taskId: 'T1', textList: [{ id: 's1', auditResult: 2 }] })
+  })
+
+  it.each<[string, (vm: AuditWorkViewModel, frame: () => void) => unknown]>([
+    ['its frame', (_vm, frame) => frame()],
+    ['the page leaving', vm => vm.leave()],
+    ['a submission asked for before the frame', vm => vm.submit()],
+  ])("a pass shows at once and is saved after %s, before what follows", async (_case, next) => {
+    const { vm, api, effects } = setup(aTask([sentence(1)]))
+    const frame: (() => void)[] = []
+    effects.afterDrawn = work => frame.push(work)
+    vm.load()
+    await settle()
+    vm.pass(vm.sentences[0])
+    expect(vm.sentences[0].auditResult).toBe(2)
+    await settle()
+    expect(api.savePeData).not.toHaveBeenCalled()
+    await next(vm, () => frame.splice(0).forEach(work => work()))
+    await settle()
+    expect(api.savePeData).toHaveBeenCalledTimes(1)
+    expect(api.savePeData.mock.calls[0][0]).toMatchObject({ textList: [{ id: 's1', auditResult: 2 }] })
+    if (api.submitPeAudit.mock.calls.length) expect(api.savePeData).toHaveBeenCalledBefore(api.submitPeAudit)
+    frame.splice(0).forEach(work => work())
+    await settle()
+    expect(api.savePeData).toHaveBeenCalledTimes(1)
   })
 
   it('"保存" with nothing decided tips and sends nothing, but records the tap', async () => {

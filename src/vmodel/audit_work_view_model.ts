@@ -10,6 +10,7 @@ import { onceInFlight } from '../utils/once_in_flight'
 import { runAfterSubmitChain, type SubmitChainDeps } from '../controller/edit_submit_chain'
 import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
+import { AfterFrameQueue } from '../utils/after_frame_queue'
 
 /** Audit result codes. */
 export const AuditCode = { none: 1, pass: 2, modify: 3, noPass: 4, repulse: 5, qcRepulse: -5 } as const
@@ -28,6 +29,8 @@ export interface AuditEffects {
   statistic(code: string, values: Record<string, string>): void
   failure(failure: ApiException): void
   chain: SubmitChainDeps['effects']
+  /** Runs `work` after the frame that shows what was just changed; without it, at once. */
+  afterDrawn?(work: () => void): void
 }
 
 /** What the return-reason sheet hands back. */
@@ -45,6 +48,8 @@ export interface ReasonResult {
 export class AuditWorkViewModel {
   /** Set once the submission was accepted or the task given up: nothing more is sent for it. */
   done = false
+  /** What the taps left for after their frame, in their order. */
+  private readonly afterFrame = new AfterFrameQueue(() => this.effects.afterDrawn)
 
   constructor(
     public taskId: string,
@@ -118,19 +123,24 @@ export class AuditWorkViewModel {
     this.effects.confirmSubmit(hasLowError, () => this.effects.fireSubmit())
   }
 
-  /** "通过": recorded at once; a correction of an earlier decision is dropped. */
+  /**
+   * "通过": recorded at once, and drawn in the tap's own frame; a correction of an earlier decision is
+   * dropped. Its save and check follow that frame.
+   */
   pass(sentence: DotSentEntity): void {
+    this.afterFrame.flush()
     if (this.done) return
     sentence.returnTag = ''
     sentence.remark = ''
     sentence.remarkTag = ''
     sentence.auditResult = AuditCode.pass
     if (sentence.peSubmitText) sentence.peText = sentence.peSubmitText
-    this.saveDecision(sentence)
+    this.afterFrame.push(() => this.saveDecision(sentence))
   }
 
   /** A decision other than pass, with what the reason sheet gave. */
   decide(sentence: DotSentEntity, code: number, result: ReasonResult): void {
+    this.afterFrame.flush()
     if (this.done) return
     sentence.returnTag = result.keys
     sentence.remark = result.remark
@@ -147,6 +157,7 @@ export class AuditWorkViewModel {
 
   /** "保存". */
   clickSave = (): void => {
+    this.afterFrame.flush()
     if (this.done) return
     this.work.saveDotTask(this.task?.id ?? '', true, () => this.effects.bottomToast('保存成功'), this.failure)
     this.effects.statistic('save_click', this.barValues())
@@ -154,6 +165,7 @@ export class AuditWorkViewModel {
 
   /** "提交": the confirmation once every sentence has a decision; before that, nothing visible. */
   clickSubmit = (): void => {
+    this.afterFrame.flush()
     if (!this.allComplete) {
       log.debug('AudiSaveSubmitPage[submitTap]======还有任务未完成=====')
       return
@@ -163,12 +175,14 @@ export class AuditWorkViewModel {
 
   /** The back arrow: a silent save, and the page closes without waiting for it. */
   back = (): void => {
+    this.afterFrame.flush()
     if (!this.done) this.work.saveDotTask(this.task?.id ?? '', false, () => {}, this.failure)
     this.effects.closePage()
   }
 
   /** The give-up confirmation's "确定"; the dialog stays open after a failure. */
   giveUp = onceInFlight(async (closeDialog: () => void) => {
+    this.afterFrame.flush()
     if (this.done || !this.task) return
     await this.work.savesIdle()
     await this.work.giveUpPe(
@@ -184,6 +198,7 @@ export class AuditWorkViewModel {
 
   /** From either confirmation: one submission, and none after one was accepted. */
   submit = onceInFlight(async () => {
+    this.afterFrame.flush()
     const task = this.task
     if (this.done || !task || !this.allComplete) return
     await this.work.savesIdle()
@@ -208,7 +223,14 @@ export class AuditWorkViewModel {
     )
   })
 
+  /** The page has left the stack: the saves its taps left waiting go out now. */
+  leave(): void {
+    this.afterFrame.flush()
+  }
+
   private readonly failure = (failure: ApiException) => this.effects.failure(failure)
+
+
 
   private barValues(): Record<string, string> {
     const task = this.task

@@ -70,4 +70,6 @@ export interface HallContext {
   closeTopDialog(): void
   /** One-shot timer; returns its cancel function. */
   later(ms: number, fn: () => void): () => void
+  /** Runs `work` after the frame that shows what was just changed; without it, at once. */
+  afterDrawn?(work: () => void): void
 }

@@ -12,6 +12,7 @@ import { SaveQueue } from '../controller/edit_save_queue'
 import { runAfterSubmitChain, type SubmitChainDeps } from '../controller/edit_submit_chain'
 import type { Runner } from '../service/edit_task_ports'
 import { log } from '../utils/logger'
+import { AfterFrameQueue } from '../utils/after_frame_queue'
 
 /** The label keys a row shows, in no particular order: the configuration gives the order. */
 export const labelKeys = [2, 3, 4, 5] as const
@@ -49,8 +50,7 @@ export class MarkingWorkViewModel {
   /** The marks chosen on this page, by sentence: a label panel follows its own sentence's alone. */
   private readonly chosen = observable.map<DotSentEntity, number>({}, { deep: false })
   /** What the taps left for after their frame, in their order. */
-  private waiting: (() => void)[] = []
-  private drawScheduled = false
+  private readonly afterFrame = new AfterFrameQueue(() => this.effects.afterDrawn)
   private left = false
 
   constructor(
@@ -137,7 +137,7 @@ export class MarkingWorkViewModel {
    * statistics record, its save and the move come after that frame, in that order.
    */
   label(position: number, key: number): void {
-    this.flush()
+    this.afterFrame.flush()
     const sentence = this.sentences[position - 1]
     const option = this.options().find(o => o.configKey === key)
     const marked = sentence !== undefined && option !== undefined && sentence.markResult !== key && !this.done
@@ -147,7 +147,7 @@ export class MarkingWorkViewModel {
       this.chosen.set(sentence, key)
       this.revision++
     }
-    this.afterFrame(() => {
+    this.afterFrame.push(() => {
       if (marked) {
         this.effects.statistic('marking_choose_click', {
           ...this.values(),
@@ -166,12 +166,12 @@ export class MarkingWorkViewModel {
    */
   leave(): void {
     this.left = true
-    this.flush()
+    this.afterFrame.flush()
   }
 
   /** "保存": the marks so far, with "保存成功" when they are in. */
   clickSave(): void {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done) return
     if (this.items(true).length === 0) {
       this.effects.toast('您未做任何修改')
@@ -183,7 +183,7 @@ export class MarkingWorkViewModel {
 
   /** "提交": the confirmation once every sentence is marked; before that, nothing visible. */
   clickSubmit(): void {
-    this.flush()
+    this.afterFrame.flush()
     if (!this.allMarked) {
       log.debug('SaveSubmitPage[submitTap]======还有任务未完成=====')
       return
@@ -197,7 +197,7 @@ export class MarkingWorkViewModel {
   }
 
   readonly submit = onceInFlight(async () => {
-    this.flush()
+    this.afterFrame.flush()
     if (this.done || !this.allMarked) return
     await this.saves.idle(true)
     const body = this.body(false)
@@ -263,26 +263,7 @@ export class MarkingWorkViewModel {
     this.checkTaskAllComplete()
   }
 
-  private afterFrame(work: () => void): void {
-    this.waiting.push(work)
-    if (!this.effects.afterDrawn) {
-      this.flush()
-      return
-    }
-    if (this.drawScheduled) return
-    this.drawScheduled = true
-    this.effects.afterDrawn(() => {
-      this.drawScheduled = false
-      this.flush()
-    })
-  }
 
-  /** Runs what the taps left waiting; every other action runs it first, so that nothing overtakes it. */
-  private flush(): void {
-    const waiting = this.waiting
-    this.waiting = []
-    for (const work of waiting) work()
-  }
 
   private openConfirmation(): void {
     this.effects.confirmSubmit(() => void this.submit())

@@ -46,6 +46,23 @@ describe('loading tabs', () => {
     expect(env.stats.filter(s => s.type === 'click')).toEqual([{ scene: 'dot_task', event: code, params: null, type: 'click' }])
   })
 
+  it("a tap's load and record wait for the bar's frame, and go in the taps' order", async () => {
+    const { vm, env, server } = setup({ getMarkTaskList: ok([]), getPeTaskList: ok([]) })
+    const frame: (() => void)[] = []
+    env.ctx.afterDrawn = work => frame.push(work)
+    const before = server.calls.length
+    vm.tapTab(1)
+    vm.tapTab(0)
+    await flush()
+    expect(vm.currentTab).toBe(0)
+    expect(server.calls.length).toBe(before)
+    expect(env.stats).toEqual([])
+    frame.splice(0).forEach(work => work())
+    await flush()
+    expect(env.stats.filter(s => s.type === 'click').map(s => s.event)).toEqual(['remark_click', 'all_click'])
+    expect(server.names().slice(before)).toEqual(expect.arrayContaining(['getFakeReminder', 'getAllTaskWaitList']))
+  })
+
   it('a light tab opens the prohibition dialog only while the hall is shown', async () => {
     const { vm, prohibit } = setup({ getFakeReminder: ok({ type: '1' }) })
     vm.switchTabBarIndex(1)

@@ -81,15 +81,30 @@ export class TaskListPageViewModel {
     this.heldPrize = undefined
   }
 
+  /**
+   * The bar and the strip answer in the tap's own frame; the tab's load and the tap's record, which cost
+   * a slow phone more than that frame, follow it in that order.
+   */
   tapTab(index: number): void {
-    this.switchTabBarIndex(index)
-    if (this.mode.garden) return
-    this.ctx.statistic('dot_task', this.tabs[index]?.tapEvent ?? 'all_click', null)
+    this.showTab(index)
+    const afterDrawn = this.ctx.afterDrawn ?? (work => work())
+    afterDrawn(() => {
+      this.loadTab(index)
+      if (!this.mode.garden) this.ctx.statistic('dot_task', this.tabs[index]?.tapEvent ?? 'all_click', null)
+    })
   }
 
   switchTabBarIndex(index: number): void {
+    this.showTab(index)
+    this.loadTab(index)
+  }
+
+  private showTab(index: number): void {
     this.setTab(index)
     this.progress.set(0, 0)
+  }
+
+  private loadTab(index: number): void {
     if (index < 0 || index >= this.swipers.length) return
     const type = this.tabs[index].type
     if (type === TaskListType.all) void this.swipers[index].getData(type)

@@ -4,6 +4,7 @@ import { eventBus } from '../../event/event_bus'
 import { EventUtil } from '../../event/event_util'
 import { SceneCode, type StatEventCode } from '../../event/statistics'
 import type { PageCalls } from '../../service/page_calls'
+import { afterDrawn } from '../../utils/after_drawn'
 import { locator } from '../../utils/service_locator'
 import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
 import { taskStatusChanged } from '../../controller/task_status_utils'
@@ -17,7 +18,9 @@ import { allCompleteConfirmation, lightChainEffects } from '../light_mark/markin
 export function buildAuditWork(taskId: string, status: number, closePage: () => void, calls: PageCalls): AuditWorkViewModel {
   const holder = locator.find(CacheDataPage)
   const work = locator.find(AuditWorkController).forPage({ api: calls.api, run: calls.request, signal: calls.signal })
-  return new AuditWorkViewModel(taskId, status, work, calls.request, () => holder.trId ?? '', auditEffects(closePage))
+  const vm = new AuditWorkViewModel(taskId, status, work, calls.request, () => holder.trId ?? '', auditEffects(closePage))
+  calls.signal.addEventListener('abort', () => vm.leave(), { once: true })
+  return vm
 }
 
 export function auditStatistic(code: string, values: Record<string, string>) {
@@ -35,5 +38,6 @@ function auditEffects(closePage: () => void): AuditEffects {
     statistic: auditStatistic,
     failure: failure => taskStatusChanged(failure, { toast: text => showToast(text), closePage }),
     chain: lightChainEffects(closePage, confirmation.close),
+    afterDrawn,
   }
 }

@@ -8,6 +8,7 @@ import { locator } from '../../utils/service_locator'
 import type { HallApi, HallContext, HallRecordReaders } from '../../vmodel/hall_context'
 import { closeTopDialog } from '../../components/dialog_layer'
 import { showToast } from '../../components/show_toast'
+import { afterDrawn } from '../../utils/after_drawn'
 
 /** The hall's outside world, from the module's shared services. */
 /** `run` is the page's runner, so the hall's calls end with its page. */
@@ -30,5 +31,6 @@ export function createHallContext(api: HallApi, readers: HallRecordReaders, run:
       const timer = setTimeout(fn, ms)
       return () => clearTimeout(timer)
     },
+    afterDrawn,
   }
 }
