@@ -51,10 +51,10 @@ export function readRecord<R extends object>(cls: RecordClass<R>, json: JsonMap)
     let value: unknown
     switch (field.fast) {
       case Fast.Text:
-        value = typeof raw === 'string' ? raw : typeof raw === 'bigint' ? raw.toString() : jsonConvert.convert(field.type, raw)
+        value = textField(raw)
         break
       case Fast.Int:
-        value = typeof raw === 'number' && Number.isSafeInteger(raw) ? raw : jsonConvert.convert(field.type, raw)
+        value = intField(raw)
         break
       case Fast.RecordList:
         value = recordList(field.element as JsonType, raw)
