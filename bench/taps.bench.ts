@@ -3,12 +3,14 @@
 // my-tasks tab switch, the marking label, the audit decision and a keystroke in the post-edit workbench.
 // Each case opens its page, waits for it to settle and taps several times, each tap once the one before
 // has been answered; the figure is the median over all taps of the rounds, the cases alternated round by
-// round.
+// round. TAP_DETAIL=1 also prints, per tap, each input event's delay before its handlers, its handlers'
+// time and the time from their end to the paint (the figure is the same measure either way).
 import type { Page } from 'playwright-core'
 import { benchTranslator } from '../sandbox/seed/translators'
 import { alternatedRounds, figure, hostOpening, median, phonePage, startRig } from './support'
 
 const ROUNDS = Number(process.env.TAP_ROUNDS) || 3
+const DETAIL = Boolean(process.env.TAP_DETAIL)
 const TARGET_MS = 100
 
 // Page scripts as text: the TypeScript runner would wrap functions with helpers the page lacks.
@@ -20,6 +22,18 @@ const eventTiming = `
       window.__interactions.set(e.interactionId, Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration))
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+`
+
+const eventDetail = `
+  window.__phases = []
+  const shown = new Set(['pointerdown', 'pointerup', 'click', 'keydown', 'keyup', 'input'])
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) {
+      if (!shown.has(e.name)) continue
+      const ms = n => n.toFixed(1).padStart(6)
+      window.__phases.push(e.name.padEnd(12) + ' delay' + ms(e.processingStart - e.startTime) + ' handlers' + ms(e.processingEnd - e.processingStart) + ' to paint' + ms(e.startTime + e.duration - e.processingEnd))
+    }
+  }).observe({ type: 'event', durationThreshold: 0, buffered: true })
 `
 
 interface Case {
@@ -115,6 +129,7 @@ async function measure(c: Case): Promise<number[]> {
   const { context, page } = await phonePage(rig.browser)
   try {
     await page.addInitScript(eventTiming)
+    if (DETAIL) await page.addInitScript(eventDetail)
     await page.addInitScript(hostOpening(c.route, c.args))
     await page.goto(`${rig.appUrl}/index.html`)
     await c.ready(page)
@@ -127,6 +142,7 @@ async function measure(c: Case): Promise<number[]> {
       await page.waitForTimeout(300)
       const durations = (await page.evaluate(`[...window.__interactions].filter(([id]) => id > ${before}).map(([, d]) => d)`)) as number[]
       times.push(Math.max(16, ...durations))
+      if (DETAIL) console.log(`${c.route} tap ${times.length}: ${times[times.length - 1]} ms\n  ${((await page.evaluate('window.__phases.splice(0)')) as string[]).join('\n  ')}`)
     }
     return times
   } finally {

@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { memo, useState } from 'react'
 import { TapButton } from '../../components/click_widget'
 import { closeTopDialog, showDialog } from '../../components/dialog_layer'
 import { DialogTitle } from '../../components/dialog_title'
@@ -17,6 +17,11 @@ import { AuditStatusPage } from './audit_status'
 import { RiskPage } from './risk'
 import { showSelectReasonSheet } from './select_reason_page'
 import styles from './audit_work.module.css'
+
+// What no decision changes: a decision redraws the card's head, translation and choices, not these.
+const SourceText = memo(OriginalItemPage)
+const Terms = memo(CommonTermsPage)
+const Tools = memo(AuditRightWidgetPage)
 
 export interface AuditTaskItemPageProps {
   isShowTerm: IObservableValue<boolean>
@@ -75,13 +80,13 @@ export const AuditTaskItemPage = observer(function AuditTaskItemPage({ isShowTer
           )}
         </span>
       </div>
-      <OriginalItemPage text={sentence.srcText} highlight={false} />
+      <SourceText text={sentence.srcText} highlight={false} />
       <div className={styles.peLine}>
         <img src={loadImagePath('ic_pe.png')} alt="译文" />
         <CheckLowErrorWidget sentence={sentence} audit onTap={tapTranslation} className={locked ? styles.framed : styles.plainPe} testId="audit-translation" />
       </div>
-      {isShowTerm.get() && <CommonTermsPage terms={sentence.termInfoList} />}
-      <AuditRightWidgetPage auditTask sentence={sentence} task={task} />
+      {isShowTerm.get() && <Terms terms={sentence.termInfoList} />}
+      <Tools auditTask sentence={sentence} task={task} />
       <AuditStatusPage sentence={sentence} auditStatus={auditStatus} onChoice={choose} />
     </article>
   )
