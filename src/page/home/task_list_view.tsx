@@ -1,6 +1,6 @@
 import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useDeferredValue, type ReactNode } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
 import { HomeTitleWidget } from './home_title_widget'
@@ -45,6 +45,8 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
  * by tap only; `children` sit over the pagers.
  */
 export const HallTabArea = observer(function HallTabArea({ vm, className, children }: { vm: TaskListPageViewModel; className?: string; children?: ReactNode }) {
+  // The bar answers in the tap's own frame; revealing and painting the pool follows in the next.
+  const shown = useDeferredValue(vm.currentTab)
   return (
     <div className={`${styles.tabArea} ${className ?? ''}`}>
       <div className={styles.tabs} role="tablist">
@@ -64,7 +66,7 @@ export const HallTabArea = observer(function HallTabArea({ vm, className, childr
       <TaskListProgressWidget progress={vm.progress} />
       <div className={styles.pages}>
         {vm.swipers.map((swiper, i) => (
-          <div key={i} role="tabpanel" aria-hidden={vm.currentTab !== i} className={`${styles.tabPage} ${vm.currentTab === i ? '' : styles.hidden}`}>
+          <div key={i} role="tabpanel" aria-hidden={shown !== i} className={`${styles.tabPage} ${shown === i ? '' : styles.hidden}`}>
             <TaskListSwiper vm={swiper} isGarden={vm.mode.garden} />
           </div>
         ))}
