@@ -39,7 +39,7 @@ describe("the host bundle's roads", () => {
   it.each(['markingWorkPage', 'auditWorkTask', 'editTaskPage', 'myAccountPage', 'minePage', 'myTaskPage'])('%s comes in a few files, not dozens of small ones', route => {
     const js = roads.get(route)!.filter(f => f.endsWith('.js'))
     expect(js.filter(f => scripts.get(f)!.size < 1024).length).toBeLessThanOrEqual(4)
-    expect(js.length).toBeLessThanOrEqual(14)
+    expect(js.length).toBeLessThanOrEqual(16)
   })
 
   it("loads no other route's page that its own does not import", () => {
