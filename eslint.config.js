@@ -18,11 +18,21 @@ export default tseslint.config(
     },
   },
   {
-    // Every toast goes through components/show_toast.ts or show_custom_toast.tsx, which let taps through.
+    // Every toast goes through components/show_toast.ts or show_custom_toast.tsx, which let taps through;
+    // every dialog through components/dialog_layer.tsx, which closes them all.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/show_toast.ts', 'src/components/show_custom_toast.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast or showCustomToast.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast or showCustomToast.' },
+            { name: 'antd-mobile', importNames: ['Dialog', 'Modal'], message: 'Use showDialog.' },
+          ],
+          patterns: [{ group: ['toast', 'dialog', 'modal'].flatMap(part => [`antd-mobile/es/components/${part}`, `antd-mobile/es/components/${part}/*`]), message: 'Use showToast, showCustomToast or showDialog.' }],
+        },
+      ],
     },
   },
   {

@@ -40,7 +40,7 @@ const startRoad = {
 // module and the harness together in dist-harness/, for the browser tests.
 export default defineConfig(({ mode }) => {
   const harness = mode === 'harness'
-  const chunks = startChunks(startRoad)
+  const chunks = startChunks(startRoad, roads())
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
     // Without the first page's preload the shell's chunk is still preloaded: every page needs it.

@@ -3,7 +3,7 @@
  * a light-task reply of about 6 MB and one of many short texts with mixed escapes (decoding alone: at most
  * 1.5x; decoding plus reading into records: at most 2.5x) and a 20 MB text of "\n" escapes (at most 1.5x).
  * Medians of per-round ratios. For
- * information also the reply as a reply's text is made (XHR's, TextDecoder's).
+ * information also the reply as a reply's text is made (XHR's, TextDecoder's), and the reading alone.
  * Run: npx tsx bench/json_decode.bench.ts
  */
 import { build } from 'vite'
@@ -30,6 +30,9 @@ for (const [engine, f] of [['Node', node], ['Chromium', chromium]] as [string, D
   ok = figure(`${engine}: short texts with mixed escapes, (decode + read) / JSON.parse`, f.shortRead, targets.read) && ok
   ok = figure(`${engine}: escape-dense text, decode / JSON.parse`, f.escapeDecode, targets.escapeDecode) && ok
   console.log(`${engine}: the reply as the transport hands it over, decode / JSON.parse ${f.transportDecode.toFixed(2)}x (for information)`)
+  console.log(
+    `${engine}: reading alone, from maps decoded before / JSON.parse: ${f.readAlone.toFixed(2)}x, short texts ${f.shortReadAlone.toFixed(2)}x (for information)`,
+  )
 }
 process.exitCode = ok ? 0 : 1
 

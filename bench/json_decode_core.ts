@@ -21,6 +21,9 @@ export interface DecodeFigures {
   shortDecode: number
   shortRead: number
   shortMb: number
+  /** Reading the records alone from maps decoded before, against JSON.parse of their text (for information). */
+  readAlone: number
+  shortReadAlone: number
   /** Decode / JSON.parse on the reply as the transport hands it over (for information). */
   transportDecode: number
   parseMs: number
@@ -48,18 +51,20 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
     transportDecode: () => decodeJson(transported),
   }
   type Case = keyof typeof cases
-  const times = Object.fromEntries(Object.keys(cases).map(c => [c, [] as number[]])) as Record<Case, number[]>
-  let keep: unknown
-  for (let round = 0; round < warmUp + rounds; round++) {
-    for (const name of Object.keys(cases) as Case[]) {
-      const start = performance.now()
-      keep = cases[name]()
-      const elapsed = performance.now() - start
-      if (round >= warmUp) times[name].push(elapsed)
-      keep = undefined
-    }
-  }
-  void keep
+  const times = timed(cases, rounds, warmUp)
+  // Apart from the rounds above, so that their figures are measured as before.
+  const decoded = decodeJson(reply) as JsonMap
+  const shortDecoded = decodeJson(short) as JsonMap
+  const alone = timed(
+    {
+      parse: cases.parse,
+      readAlone: () => ApiResponse.fromJson(decoded, T.record(DotTaskDetailEntity)),
+      shortParse: cases.shortParse,
+      shortReadAlone: () => ApiResponse.fromJson(shortDecoded, T.record(DotTaskDetailEntity)),
+    },
+    rounds,
+    warmUp,
+  )
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
   const ratio = (over: Case, under: Case) => median(times[over].map((t, i) => t / times[under][i]))
   const share = numberShare(reply)
@@ -76,8 +81,27 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
     shortDecode: ratio('shortDecode', 'shortParse'),
     shortRead: ratio('shortRead', 'shortParse'),
     shortMb: mb(short),
+    readAlone: median(alone.readAlone.map((t, i) => t / alone.parse[i])),
+    shortReadAlone: median(alone.shortReadAlone.map((t, i) => t / alone.shortParse[i])),
     transportDecode: ratio('transportDecode', 'transportParse'),
     parseMs: median(times.parse),
     escapeParseMs: median(times.escapeParse),
   }
+}
+
+/** Each case's times, the cases run one after another in every round, the first `warmUp` rounds not kept. */
+function timed<C extends Record<string, () => unknown>>(cases: C, rounds: number, warmUp: number): Record<keyof C, number[]> {
+  const times = Object.fromEntries(Object.keys(cases).map(c => [c, [] as number[]])) as Record<keyof C, number[]>
+  let keep: unknown
+  for (let round = 0; round < warmUp + rounds; round++) {
+    for (const name of Object.keys(cases) as (keyof C)[]) {
+      const start = performance.now()
+      keep = cases[name]()
+      const elapsed = performance.now() - start
+      if (round >= warmUp) times[name].push(elapsed)
+      keep = undefined
+    }
+  }
+  void keep
+  return times
 }

@@ -18,14 +18,18 @@ const condition =
   process.env.SHOWN || (route === 'baseWebView' ? `document.body && document.body.innerText.includes('基准页')` : `document.querySelector('[data-card]')`)
 const address = route === 'taskListPage' ? '' : `?first=${route}`
 
-const sandbox = await startSandbox({ port: 0 })
-const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, VITE_SANDBOX_ORIGIN: sandbox.url },
-})
-if (build.status !== 0) throw new Error('the build failed')
-const app = await serveStatic(dir, 0, { gzip: true })
+// DIST_DIR serves a build made before, against the sandbox at SANDBOX_PORT (to set two builds side by side).
+const built = process.env.DIST_DIR
+const sandbox = await startSandbox({ port: built ? Number(process.env.SANDBOX_PORT) : 0 })
+if (!built) {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_SANDBOX_ORIGIN: sandbox.url },
+  })
+  if (build.status !== 0) throw new Error('the build failed')
+}
+const app = await serveStatic(built ?? dir, 0, { gzip: true })
 const browser = await launchChromium()
 try {
   for (let i = 0; i < Number(process.env.RUNS || 1); i++) {

@@ -38,7 +38,8 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
  * Adds to the module's page, after the entry's own preloads, the chunks of the page a host opens first
  * (its first reads, the kit's render hook, the start-up registrations and its code, in that order), so
  * that they load with the entry instead of one round trip after it, then the pictures it draws largest
- * (the hall's banner), at high priority: a picture is otherwise fetched only once it is drawn. The host
+ * (the hall's banner), at high priority once the scripts are in: a picture is otherwise fetched only once
+ * it is drawn. The host
  * names that page in the address (`?first=<route>`); without a name it is the task hall, which hosts
  * open first. A small script of the page puts the links in from a table of every route's files; it is
  * allowed by its hash in the page's policy. The links are marked `data-first-page`, so that measurements
@@ -125,7 +126,9 @@ export function firstPagePreload(
  * The page's script that puts in the links of the first page's road. Plain and short: it runs as the
  * page's head is read, before any other script has come. For a page with first reads it starts the reads
  * worker first (src/request/reads_worker_start.ts takes it over): a worker's script is fetched at the
- * lowest priority, and asked for after the road it came only once all of the road was in.
+ * lowest priority, and asked for after the road it came only once all of the road was in. The pictures are
+ * asked for once every script preload of the page has come (or failed): drawn only after the first reads
+ * have answered, they would otherwise share the phone's bandwidth with the scripts the page waits for.
  */
 function roadScript(table: string, defaultRoute: string): string {
   const route = `n??${JSON.stringify(defaultRoute)}`
@@ -136,16 +139,17 @@ function roadScript(table: string, defaultRoute: string): string {
     `const w=new Worker('./assets/'+t.worker,{type:'module',name:'reads'});` +
     `window.__readsWorker={worker:w,running:new Promise(d=>{w.addEventListener('message',e=>e.data?.type==='ready'&&d(true));w.addEventListener('error',()=>d(false))})}` +
     `}catch{}` +
-    `for(const i of r){const f=t.files[i],l=document.createElement('link');` +
+    `const p=[];for(const i of r){const f=t.files[i],l=document.createElement('link');` +
     `if(f.endsWith('.js')){l.rel='modulepreload';l.crossOrigin=''}` +
     `else if(f.endsWith('.css')){l.rel='preload';l.setAttribute('as','style');l.crossOrigin=''}` +
-    `else{l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high')}` +
-    `l.href='./assets/'+f;l.dataset.firstPage='';document.head.append(l)}})()`
+    `else{l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high');p.push(l)}` +
+    `l.href='./assets/'+f;l.dataset.firstPage='';p.includes(l)||document.head.append(l)}` +
+    `if(p.length)Promise.all([...document.head.querySelectorAll('link[rel=modulepreload]')].map(l=>new Promise(d=>{l.addEventListener('load',d);l.addEventListener('error',d)}))).then(()=>document.head.append(...p))})()`
   )
 }
 
 /** A module id of the bundle (absolute, with its extension) and a source path, absolute or from the root, with or without one. */
-function sameModule(id: string, module: string): boolean {
+export function sameModule(id: string, module: string): boolean {
   const bare = (path: string) => path.replace(/\\/g, '/').replace(/\.[cm]?[jt]sx?$/, '')
   return bare(id) === bare(module) || bare(id).endsWith(`/${bare(module)}`)
 }

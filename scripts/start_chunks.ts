@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
+import { sameModule } from './first_page_preload.ts'
+import { roadChunks } from './road_chunks.ts'
 
-type Group = { name: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
+type Group = { name: string | ((id: string) => string | null); debugName?: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
 
 /** The engine's hint that every function of a file runs as it loads (compiled eagerly, off the page's thread). */
 const compileHint = '//# allFunctionsCalledOnLoad'
@@ -31,7 +34,11 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  * it is built (through the kit's index only to the parts a module names). Everything else keeps the
  * automatic splitting.
  */
-export function startChunks(roots: { entry: string; shell: string; kitRender: string; reads: string; registrations: string; page: string }): { plugin: Plugin; groups: Group[] } {
+export function startChunks(
+  roots: { entry: string; shell: string; kitRender: string; reads: string; registrations: string; page: string },
+  roads: readonly { route: string; modules: readonly string[]; reads?: boolean }[] = [],
+): { plugin: Plugin; groups: Group[] } {
+  const roadChunk = new Map<string, string>()
   const sets = { entry: new Set<string>(), shell: new Set<string>(), kitRender: new Set<string>(), reads: new Set<string>(), startup: new Set<string>(), page: new Set<string>() }
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -90,6 +97,55 @@ export function startChunks(roots: { entry: string; shell: string; kitRender: st
       take(sets.reads, closure([find(roots.reads)], taken))
       take(sets.startup, closure([find(roots.registrations)], taken))
       take(sets.page, closure([find(roots.page)], taken))
+      // Every road beyond those: each loader's modules outside the start's chunks, a road's from its roots,
+      // a part loaded later (a dialog) from itself, which a page with the start-up's chunks loads.
+      const chunkOf = new Map<string, string>()
+      for (const [chunk, set] of [['kit-render', sets.kitRender], ['first-reads', sets.reads], ['startup', sets.startup], ['first-page', sets.page]] as const) set.forEach(id => chunkOf.set(id, chunk))
+      const size = (id: string) => gzipSync(info.get(id)?.code ?? '').length
+      const startSize = new Map<string, number>()
+      const startImports = new Map<string, Set<string>>()
+      const direct = (id: string) => new Set((info.get(id)?.importedIds ?? []).flatMap(dep => needed(id, dep)).flatMap(dep => chunkOf.get(dep) ?? []))
+      for (const [id, chunk] of chunkOf) {
+        startSize.set(chunk, (startSize.get(chunk) ?? 0) + size(id))
+        direct(id).forEach(c => c !== chunk && startImports.set(chunk, (startImports.get(chunk) ?? new Set()).add(c)))
+      }
+      const withImports = (chunks: Iterable<string>) => {
+        const all = new Set<string>()
+        const add = (c: string) => all.has(c) || (all.add(c), startImports.get(c)?.forEach(add))
+        ;[...chunks].forEach(add)
+        return [...all]
+      }
+      const startsOf = (id: string) => withImports(direct(id))
+      const idOf = (module: string) => ids.find(id => sameModule(id, module))
+      const loader = (name: string, rootIds: string[]) => ({
+        name,
+        modules: closure(rootIds, taken),
+        road: true,
+        starts: new Set(withImports(rootIds.flatMap(id => chunkOf.get(id) ?? []))),
+        roots: rootIds,
+      })
+      // A route's first reads are a loader of their own: they go out as soon as their code is in, not
+      // after the page's.
+      const roadLoaders = roads.flatMap(r => {
+        const rootIds = r.modules.flatMap(m => idOf(m) ?? [])
+        return [loader(r.route, rootIds), ...(r.reads && rootIds[0] ? [loader(`${r.route} first reads`, rootIds.slice(0, 1))] : [])]
+      })
+      const roadRoots = new Set(roads.flatMap(r => r.modules.flatMap(m => idOf(m) ?? [])))
+      const pageStarts = new Set(withImports(['kit-render', 'first-reads', 'startup']))
+      // A part loaded later needs, of the roads' modules, only those that not every road it is loaded from
+      // has loaded already (it is loaded from a module of theirs; from the start's chunks, from any page).
+      const importers = new Map<string, string[]>()
+      for (const id of ids) for (const dep of info.get(id)?.dynamicallyImportedIds ?? []) importers.set(dep, [...(importers.get(dep) ?? []), id])
+      const laterLoaders = [...importers.keys()]
+        .filter(id => !roadRoots.has(id) && !taken.has(id))
+        .map(id => {
+          const from = importers.get(id)!
+          const hosts = from.some(i => taken.has(i)) ? [] : roadLoaders.filter(r => from.some(i => r.modules.has(i)))
+          const modules = [...closure([id], taken)].filter(m => hosts.length === 0 || !hosts.every(r => r.modules.has(m)))
+          return { name: id, modules: new Set(modules), road: false, starts: pageStarts }
+        })
+      roadChunk.clear()
+      roadChunks([...roadLoaders, ...laterLoaders], { size, startsOf, startSize: c => startSize.get(c) ?? 0 }).forEach((name, id) => roadChunk.set(id, name))
     },
     // Nearly every function of the start's road runs before the first card. Marked so, at the very top of
     // the file (after what the bundler puts there), the engine compiles them while the file streams in,
@@ -98,7 +154,7 @@ export function startChunks(roots: { entry: string; shell: string; kitRender: st
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        const road = new Set(groups.map(g => g.name))
+        const road = new Set<unknown>(groups.map(g => g.name))
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || road.has(chunk.name))) continue
           chunk.code = `${compileHint}\n${chunk.code}`
@@ -115,6 +171,7 @@ export function startChunks(roots: { entry: string; shell: string; kitRender: st
     { name: 'startup', test: id => sets.startup.has(id), priority: 30 },
     { name: 'first-page-shared', test: id => sets.page.has(id), priority: 20, minShareCount: 3 },
     { name: 'first-page', test: id => sets.page.has(id), priority: 10 },
+    { name: id => roadChunk.get(id) ?? null, debugName: 'roads', test: id => roadChunk.has(id), priority: 5 },
   ]
   return { plugin, groups }
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { Dialog, Modal } from 'antd-mobile'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   closeAllDialogs,
@@ -53,13 +52,9 @@ describe('the dialog layer', () => {
     act(() => closeTopDialog())
     expect(open()).toEqual(['a'])
 
-    const kitDialogs = vi.spyOn(Dialog, 'clear')
-    const kitModals = vi.spyOn(Modal, 'clear')
     show('e')
     act(() => closeAllDialogs())
     expect(open()).toEqual([])
-    expect(kitDialogs).toHaveBeenCalledOnce()
-    expect(kitModals).toHaveBeenCalledOnce()
   })
 
   it('keeps one slot for every single-instance dialog: a new one replaces the open one in its place', () => {

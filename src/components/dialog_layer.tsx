@@ -1,4 +1,3 @@
-import { Dialog, Modal } from 'antd-mobile'
 import { action, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
@@ -89,12 +88,14 @@ export function closeDialogTag(tag: string): void {
   dismissed(tagged)
 }
 
-/** Closes every dialog of this layer and the kit's own, whichever page they belong to. */
+/**
+ * Closes every dialog, whichever page it belongs to. Every dialog of the module is one of this layer's (the
+ * lint keeps the kit's own dialogs out), so there is no other to clear, and the kit's dialog code, with its
+ * springs, is never loaded.
+ */
 export function closeAllDialogs(): void {
   const all = stack.slice()
   action(() => stack.clear())()
-  Dialog.clear()
-  Modal.clear()
   dismissed(all)
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { useEffect } from 'react'
 import { PagedRows } from './paged_rows'
 import { RefreshList } from './refresh_list'
 
@@ -37,6 +38,22 @@ describe('RefreshList', () => {
     press(24)
     fireEvent.click(row)
     expect(opened.mock.calls).toEqual([['r0'], ['r0']])
+  })
+
+  it('keeps the rows it has drawn when the kit parts come in: none is built again, and they sit in the pull', async () => {
+    const list = new PagedRows<Row>(async () => page(0, 3))
+    const mounted: string[] = []
+    function Mounted({ id }: { id: string }) {
+      useEffect(() => void mounted.push(id), [id])
+      return <span>{id}</span>
+    }
+    render(<RefreshList rows={list} renderRow={row => <Mounted id={row.id} />} rowKey={r => r.id} />)
+    await act(() => list.load(true))
+    const scroller = screen.getByTestId('refresh-list')
+    await waitFor(() => expect(scroller.querySelector('.adm-pull-to-refresh-head')).not.toBeNull())
+    expect(mounted).toEqual(['r0', 'r1', 'r2'])
+    expect(screen.getByText('r2').closest('.adm-pull-to-refresh-content')).not.toBeNull()
+    expect(screen.getByText('没有更多数据了').closest('.adm-infinite-scroll')).not.toBeNull()
   })
 
   it('shows its empty view inside the list once a load found nothing', async () => {

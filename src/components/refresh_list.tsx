@@ -1,6 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
+import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css'
 import { observer } from 'mobx-react-lite'
-import { memo, useCallback, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from 'react'
+import { memo, useCallback, useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from 'react'
+import { createPortal } from 'react-dom'
+import { kitPart, useKitPart } from './kit_part'
 import type { PagedRows } from './paged_rows'
 import { useRowWindow } from './use_row_window'
 import styles from './refresh_list.module.css'
@@ -29,6 +31,8 @@ export const refreshTexts = {
   noMore: '没有更多数据了',
 } as const
 
+const kitParts = kitPart(() => import('./refresh_list_kit'))
+
 /**
  * A list with pull-down refresh and pull-up load-more over `PagedRows`. Only the rows near the view are
  * drawn, the rest stand as space of their last drawn height, so a list of many pages holds a few screens of
@@ -43,28 +47,57 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   const scroller = useRef<HTMLDivElement>(null)
   const pull = usePullIsNoTap()
   const all = rows.rows
+  // The kit's pull (its spring and gestures) and its load-more watch load once the first rows are drawn,
+  // and then wrap what is drawn already: the rows stay in an element of their own, which moves into the
+  // pull, so that not one of them is built again. Until then the list is drawn alike and scrolls; a pull
+  // does nothing, and the watch looks at the footer as it comes in.
+  const kit = useKitPart(kitParts, rows.settled)
+  const [content] = useState(() => Object.assign(document.createElement('div'), { className: styles.content }))
+  const slot = <ContentSlot content={content} />
+  const footer = <Footer rows={rows} />
   return (
     <div ref={scroller} className={`${styles.scroll} ${className ?? ''}`} data-testid="refresh-list" data-rows={all.length} {...pull}>
-      <PullToRefresh
-        onRefresh={async () => void (await refresh())}
-        pullingText={refreshTexts.pulling}
-        canReleaseText={refreshTexts.canRelease}
-        refreshingText={refreshTexts.refreshing}
-        completeText={refreshTexts.complete}
-      >
-        <WindowedRows scroller={scroller} rows={all} render={render} />
-        {rows.settled && rows.isEmpty ? (
-          empty
-        ) : (
-          // No pull-up while a load runs: the list would ask for the page after the rows it is replacing.
-          <InfiniteScroll hasMore={rows.hasMore && rows.loading === null} loadMore={async () => void (await more())}>
-            <Footer rows={rows} />
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+      {kit ? (
+        <kit.PullToRefresh
+          onRefresh={async () => void (await refresh())}
+          pullingText={refreshTexts.pulling}
+          canReleaseText={refreshTexts.canRelease}
+          refreshingText={refreshTexts.refreshing}
+          completeText={refreshTexts.complete}
+        >
+          {slot}
+        </kit.PullToRefresh>
+      ) : (
+        // The kit's pull as it stands at rest: its head is closed.
+        <div className="adm-pull-to-refresh">
+          <div className="adm-pull-to-refresh-content">{slot}</div>
+        </div>
+      )}
+      {createPortal(
+        <>
+          <WindowedRows scroller={scroller} rows={all} render={render} />
+          {rows.settled && rows.isEmpty ? (
+            empty
+          ) : kit ? (
+            // No pull-up while a load runs: the list would ask for the page after the rows it is replacing.
+            <kit.InfiniteScroll hasMore={rows.hasMore && rows.loading === null} loadMore={async () => void (await more())}>
+              {footer}
+            </kit.InfiniteScroll>
+          ) : (
+            <div className="adm-infinite-scroll">{footer}</div>
+          )}
+        </>,
+        content,
+      )}
     </div>
   )
 }) as <T>(props: RefreshListProps<T>) => ReactNode
+
+/** Where the list's content sits in the pull, or in its stand-in until the kit's pull is in. */
+function ContentSlot({ content }: { content: HTMLElement }) {
+  const place = useCallback((slot: HTMLDivElement | null) => void slot?.appendChild(content), [content])
+  return <div ref={place} className={styles.content} />
+}
 
 /** How far a press may travel and still be a tap. */
 const tapSlopPx = 10

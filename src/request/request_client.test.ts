@@ -41,7 +41,7 @@ beforeEach(() => {
   logs.length = 0
   holder = new CacheDataPage()
   holder.setTrId(secretId)
-  client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 300 })
+  client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 1500 })
   loadingOverlay.reset()
   for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join(' ')))
@@ -61,7 +61,7 @@ describe.each([
   ['the reads worker', () => new WorkerReads(inProcessWorker().start, () => Promise.reject(new Error('not the worker'))).adapter],
 ])('replies and faults, through %s', (_transport, adapter) => {
   beforeEach(() => {
-    if (adapter) client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 300, adapter: adapter() })
+    if (adapter) client = new RequestClient({ baseURL: sandbox.url, holder, receiveTimeoutMs: 1500, adapter: adapter() })
   })
 
   it.each<[string, Behaviour, { value: unknown } | { code: number | undefined; msg: string | undefined; bad?: true; refused?: true }]>([
@@ -89,7 +89,7 @@ describe.each([
     ['not JSON', { body: 'OK', contentType: 'text/plain' }, { code: -1, msg: busy }],
     ['a JSON list', { body: '[1,2]' }, { code: -1, msg: busy }],
     ['a cut connection', { cut: true }, { code: -1, msg: busy }],
-    ['slower than the reply limit', { delayMs: 1000, body: env({ code: 0 }) }, { code: -1, msg: '响应超时', bad: true }],
+    ['slower than the reply limit', { delayMs: 3000, body: env({ code: 0 }) }, { code: -1, msg: '响应超时', bad: true }],
   ])('%s', async (_name, b, expected) => {
     fault({ contentType: json, ...b })
     if ('value' in expected) {

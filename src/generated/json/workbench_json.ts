@@ -10,10 +10,19 @@ import { SentExampleEntity } from '../../models/sent_example_entity'
 import { TaskProcessBean } from '../../models/task_process_bean'
 import { TermRecordBean } from '../../models/term_record_bean'
 import type { JsonMap } from './base/json_value'
-import { readRecord, writeRecord } from './base/record_codec'
+import { intField, recordListField, textField, writeRecord } from './base/record_codec'
+import { T } from './base/json_type'
 
 export function $AuditSubmitEntityFromJson(json: JsonMap): AuditSubmitEntity {
-  return readRecord(AuditSubmitEntity, json)
+  const record = new AuditSubmitEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.taskId)
+  if (v0 !== undefined) record.taskId = v0
+  const v1 = textField(json.trId)
+  if (v1 !== undefined) record.trId = v1
+  const v2 = recordListField(T.record(AuditAnswersEntity), json.textList)
+  if (v2 !== undefined) record.textList = v2
+  return record
 }
 
 export function $AuditSubmitEntityToJson(entity: AuditSubmitEntity): JsonMap {
@@ -21,7 +30,21 @@ export function $AuditSubmitEntityToJson(entity: AuditSubmitEntity): JsonMap {
 }
 
 export function $AuditAnswersEntityFromJson(json: JsonMap): AuditAnswersEntity {
-  return readRecord(AuditAnswersEntity, json)
+  const record = new AuditAnswersEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.id)
+  if (v0 !== undefined) record.id = v0
+  const v1 = textField(json.sentenceId)
+  if (v1 !== undefined) record.sentenceId = v1
+  const v2 = intField(json.auditResult)
+  if (v2 !== undefined) record.auditResult = v2
+  const v3 = textField(json.returnTag)
+  if (v3 !== undefined) record.returnTag = v3
+  const v4 = textField(json.remark)
+  if (v4 !== undefined) record.remark = v4
+  const v5 = textField(json.peText)
+  if (v5 !== undefined) record.peText = v5
+  return record
 }
 
 export function $AuditAnswersEntityToJson(entity: AuditAnswersEntity): JsonMap {
@@ -29,7 +52,15 @@ export function $AuditAnswersEntityToJson(entity: AuditAnswersEntity): JsonMap {
 }
 
 export function $MarkAnswerBeanEntityFromJson(json: JsonMap): MarkAnswerBeanEntity {
-  return readRecord(MarkAnswerBeanEntity, json)
+  const record = new MarkAnswerBeanEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.taskId)
+  if (v0 !== undefined) record.taskId = v0
+  const v1 = textField(json.trId)
+  if (v1 !== undefined) record.trId = v1
+  const v2 = recordListField(T.record(MarkAnswerItemEntity), json.textList)
+  if (v2 !== undefined) record.textList = v2
+  return record
 }
 
 export function $MarkAnswerBeanEntityToJson(entity: MarkAnswerBeanEntity): JsonMap {
@@ -37,7 +68,17 @@ export function $MarkAnswerBeanEntityToJson(entity: MarkAnswerBeanEntity): JsonM
 }
 
 export function $MarkAnswerItemEntityFromJson(json: JsonMap): MarkAnswerItemEntity {
-  return readRecord(MarkAnswerItemEntity, json)
+  const record = new MarkAnswerItemEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.id)
+  if (v0 !== undefined) record.id = v0
+  const v1 = textField(json.sentenceId)
+  if (v1 !== undefined) record.sentenceId = v1
+  const v2 = intField(json.markResult)
+  if (v2 !== undefined) record.markResult = v2
+  const v3 = textField(json.orderId)
+  if (v3 !== undefined) record.orderId = v3
+  return record
 }
 
 export function $MarkAnswerItemEntityToJson(entity: MarkAnswerItemEntity): JsonMap {
@@ -45,7 +86,19 @@ export function $MarkAnswerItemEntityToJson(entity: MarkAnswerItemEntity): JsonM
 }
 
 export function $DotMessageRequestEntityFromJson(json: JsonMap): DotMessageRequestEntity {
-  return readRecord(DotMessageRequestEntity, json)
+  const record = new DotMessageRequestEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.taskId)
+  if (v0 !== undefined) record.taskId = v0
+  const v1 = textField(json.sentenceId)
+  if (v1 !== undefined) record.sentenceId = v1
+  const v2 = textField(json.id)
+  if (v2 !== undefined) record.id = v2
+  const v3 = textField(json.remark)
+  if (v3 !== undefined) record.remark = v3
+  const v4 = intField(json.operatorType)
+  if (v4 !== undefined) record.operatorType = v4
+  return record
 }
 
 export function $DotMessageRequestEntityToJson(entity: DotMessageRequestEntity): JsonMap {
@@ -53,7 +106,15 @@ export function $DotMessageRequestEntityToJson(entity: DotMessageRequestEntity):
 }
 
 export function $MaskingOptionEntityFromJson(json: JsonMap): MaskingOptionEntity {
-  return readRecord(MaskingOptionEntity, json)
+  const record = new MaskingOptionEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = intField(json.configKey)
+  if (v0 !== undefined) record.configKey = v0
+  const v1 = textField(json.configValue)
+  if (v1 !== undefined) record.configValue = v1
+  const v2 = textField(json.remark)
+  if (v2 !== undefined) record.remark = v2
+  return record
 }
 
 export function $MaskingOptionEntityToJson(entity: MaskingOptionEntity): JsonMap {
@@ -61,7 +122,19 @@ export function $MaskingOptionEntityToJson(entity: MaskingOptionEntity): JsonMap
 }
 
 export function $DotMessageEntityFromJson(json: JsonMap): DotMessageEntity {
-  return readRecord(DotMessageEntity, json)
+  const record = new DotMessageEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.trAvatar)
+  if (v0 !== undefined) record.trAvatar = v0
+  const v1 = textField(json.nickname)
+  if (v1 !== undefined) record.nickname = v1
+  const v2 = intField(json.operatorType)
+  if (v2 !== undefined) record.operatorType = v2
+  const v3 = textField(json.remark)
+  if (v3 !== undefined) record.remark = v3
+  const v4 = textField(json.createTime)
+  if (v4 !== undefined) record.createTime = v4
+  return record
 }
 
 export function $DotMessageEntityToJson(entity: DotMessageEntity): JsonMap {
@@ -69,7 +142,21 @@ export function $DotMessageEntityToJson(entity: DotMessageEntity): JsonMap {
 }
 
 export function $DotQualityControlMessageEntityFromJson(json: JsonMap): DotQualityControlMessageEntity {
-  return readRecord(DotQualityControlMessageEntity, json)
+  const record = new DotQualityControlMessageEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.id)
+  if (v0 !== undefined) record.id = v0
+  const v1 = textField(json.orderId)
+  if (v1 !== undefined) record.orderId = v1
+  const v2 = textField(json.qcId)
+  if (v2 !== undefined) record.qcId = v2
+  const v3 = textField(json.trId)
+  if (v3 !== undefined) record.trId = v3
+  const v4 = textField(json.remark)
+  if (v4 !== undefined) record.remark = v4
+  const v5 = textField(json.createTime)
+  if (v5 !== undefined) record.createTime = v5
+  return record
 }
 
 export function $DotQualityControlMessageEntityToJson(entity: DotQualityControlMessageEntity): JsonMap {
@@ -77,7 +164,15 @@ export function $DotQualityControlMessageEntityToJson(entity: DotQualityControlM
 }
 
 export function $TermRecordBeanFromJson(json: JsonMap): TermRecordBean {
-  return readRecord(TermRecordBean, json)
+  const record = new TermRecordBean()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = intField(json.checkStatus)
+  if (v0 !== undefined) record.checkStatus = v0
+  const v1 = textField(json.srcText)
+  if (v1 !== undefined) record.srcText = v1
+  const v2 = textField(json.tranText)
+  if (v2 !== undefined) record.tranText = v2
+  return record
 }
 
 export function $TermRecordBeanToJson(entity: TermRecordBean): JsonMap {
@@ -85,7 +180,27 @@ export function $TermRecordBeanToJson(entity: TermRecordBean): JsonMap {
 }
 
 export function $TaskProcessBeanFromJson(json: JsonMap): TaskProcessBean {
-  return readRecord(TaskProcessBean, json)
+  const record = new TaskProcessBean()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.nickname)
+  if (v0 !== undefined) record.nickname = v0
+  const v1 = textField(json.peText)
+  if (v1 !== undefined) record.peText = v1
+  const v2 = textField(json.remark)
+  if (v2 !== undefined) record.remark = v2
+  const v3 = textField(json.returnTag)
+  if (v3 !== undefined) record.returnTag = v3
+  const v4 = textField(json.remarkTag)
+  if (v4 !== undefined) record.remarkTag = v4
+  const v5 = textField(json.srcText)
+  if (v5 !== undefined) record.srcText = v5
+  const v6 = intField(json.termCount)
+  if (v6 !== undefined) record.termCount = v6
+  const v7 = textField(json.trAvatar)
+  if (v7 !== undefined) record.trAvatar = v7
+  const v8 = intField(json.updateTime)
+  if (v8 !== undefined) record.updateTime = v8
+  return record
 }
 
 export function $TaskProcessBeanToJson(entity: TaskProcessBean): JsonMap {
@@ -93,7 +208,15 @@ export function $TaskProcessBeanToJson(entity: TaskProcessBean): JsonMap {
 }
 
 export function $SentExampleEntityFromJson(json: JsonMap): SentExampleEntity {
-  return readRecord(SentExampleEntity, json)
+  const record = new SentExampleEntity()
+  if (json === null || typeof json !== 'object') return record
+  const v0 = textField(json.srcTxt)
+  if (v0 !== undefined) record.srcTxt = v0
+  const v1 = textField(json.qcTxt)
+  if (v1 !== undefined) record.qcTxt = v1
+  const v2 = textField(json.senID)
+  if (v2 !== undefined) record.senID = v2
+  return record
 }
 
 export function $SentExampleEntityToJson(entity: SentExampleEntity): JsonMap {

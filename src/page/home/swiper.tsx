@@ -2,6 +2,7 @@ import { Swiper as KitSwiper, type SwiperRef } from 'antd-mobile'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react'
 import type { SwiperController, SwiperHandle } from '../../vmodel/swiper_controller'
 import { SwiperScrolls } from './swiper_scrolls'
+import { trackOffset } from './track_offset'
 
 export interface SwiperProps {
   count: number
@@ -17,11 +18,6 @@ export interface SwiperProps {
   viewportFraction: number
   /** The page shown when the pager appears; 0 unless given. */
   initialIndex?: number
-}
-
-/** How far the kit's track is shifted (percent of the pager's width) so that the page in view sits centred. */
-export function trackOffset(viewportFraction: number): number {
-  return ((1 - viewportFraction) / 2) * 100
 }
 
 /** A manual pager: no auto-play, no wrap-around, no indicator. */

@@ -1,8 +1,8 @@
 import { TapButton } from '../../components/click_widget'
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { DialogTitle } from '../../components/dialog_title'
+import { SpinLoading } from '../../components/spin_loading'
 import { RequestStatus } from '../base/request_status'
 import type { HallContext } from '../../vmodel/hall_context'
 import { TaskHomeProfitViewModel } from '../../vmodel/task_home_profit_view_model'
@@ -22,7 +22,7 @@ export const TaskHomeProfitWidget = observer(function TaskHomeProfitWidget({ ctx
       <DialogTitle className={styles.heading}>你的轻任务预计收益</DialogTitle>
       <div className={styles.today}>今日预计</div>
       <div className={styles.income}>
-        {vm.status === RequestStatus.loading ? <SpinLoading style={{ '--size': '20px' }} color="primary" /> : `¥${vm.income}`}
+        {vm.status === RequestStatus.loading ? <SpinLoading size="20px" color="var(--adm-color-primary)" /> : `¥${vm.income}`}
       </div>
       <TapButton className={styles.button} onTap={() => vm.profitAction()}>
         {vm.buttonLabel}

@@ -27,6 +27,15 @@ afterEach(() => act(() => closeAllDialogs()))
 
 const panel = (i: number) => screen.getAllByRole('tabpanel', { hidden: true })[i]
 
+/**
+ * The card's button once the pool's pager has taken over from its first card, which stands alone until
+ * the pager's code is in: a button found before that may be gone by the time it is pressed.
+ */
+async function cardButton(name: string): Promise<HTMLElement> {
+  await waitFor(() => expect(panel(0).querySelector('.adm-swiper')).not.toBeNull(), { timeout: 5000 })
+  return screen.getByRole('button', { name })
+}
+
 describe('task hall', () => {
   it('shows each tab’s cards and the position strip', async () => {
     const { server } = setup({
@@ -58,7 +67,7 @@ describe('task hall', () => {
       getNoRemind: ok({ noRemind: 1 }),
       receivePeTask: ok(null),
     })
-    const receive = await screen.findByRole('button', { name: '领取' })
+    const receive = await cardButton('领取')
     expect(screen.getByText('领取后30分钟')).toBeTruthy()
     for (let i = 0; i < 5; i++) fireEvent.click(receive)
     await waitFor(() => expect(env.pushed.map(p => p.name)).toEqual(['auditWorkTask']))
@@ -68,7 +77,7 @@ describe('task hall', () => {
 
   it('a normal order with source files asks for a preview first', async () => {
     const { env } = setup({ getAllTaskWaitList: ok([{ ...aNormalTask(), tranFileCooperateList: [{ fileName: '原稿.docx', fileUrl: 'u' }] }]) })
-    fireEvent.click(await screen.findByRole('button', { name: '领取' }))
+    fireEvent.click(await cardButton('领取'))
     expect(env.toasts).toEqual(['请先预览原稿'])
     fireEvent.click(screen.getAllByRole('button', { name: '预览' })[0])
     expect(env.pushed[0]).toEqual({ name: 'previewFile', args: { fileName: '原稿.docx', fileUrl: 'u' }, newContainer: undefined })

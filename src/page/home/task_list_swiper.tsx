@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react'
+import { kitPart, useKitPart } from '../../components/kit_part'
 import { afterDrawn } from '../../utils/after_drawn'
 import type { HallCard, TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
-import { Swiper, trackOffset } from './swiper'
 import { TaskCardWidget } from './task_card_widget'
+import { trackOffset } from './track_offset'
 import styles from './task_list_swiper.module.css'
+
+/** The pager and the kit's swiper under it, which the hall's first card does not wait for. */
+const pager = kitPart(() => import('./swiper').then(part => part.Swiper))
 
 /** Each side shows 16 px of the neighbouring cards, whatever the screen's width. */
 function viewportFraction(width: number): number {
@@ -48,15 +52,17 @@ interface PoolCardsProps {
 const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }: PoolCardsProps) {
   // The kit's pager (its springs and gestures) and the cards beside the one in view hold the first card
   // back on a slow phone. So the first frame with cards draws the first card alone, where the pager puts
-  // it, with a bare card frame for the edge of the next; the pager takes over in the task after that frame.
-  const [pagerReady, setPagerReady] = useState(false)
+  // it, with a bare card frame for the edge of the next; the pager's code loads after that frame, and the
+  // pager takes over once it is in.
+  const [drawn, setDrawn] = useState(false)
   const anyCard = cards.length > 0
   useEffect(() => {
-    if (anyCard && !pagerReady) afterDrawn(() => setPagerReady(true))
-  }, [anyCard, pagerReady])
+    if (anyCard && !drawn) afterDrawn(() => setDrawn(true))
+  }, [anyCard, drawn])
+  const Swiper = useKitPart(pager, drawn)
   const fraction = viewportFraction(width)
   if (!anyCard) return null
-  if (!pagerReady) {
+  if (!drawn || !Swiper) {
     return (
       <div className={styles.still}>
         <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>

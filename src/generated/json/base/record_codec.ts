@@ -1,6 +1,6 @@
 import { jsonConvert, valueText } from './json_convert_content'
 import { encodeJson } from './json_text'
-import type { FieldDef, JsonType, RecordClass } from './json_type'
+import { T, type FieldDef, type JsonType, type RecordClass } from './json_type'
 import { isJsonMap, jsonReal, JsonReal, newJsonMap, type JsonMap, type JsonValue } from './json_value'
 import { personalKeys } from '../../../utils/personal_keys'
 
@@ -23,6 +23,15 @@ interface Field {
   readonly element?: JsonType
   /** The key names a member of Object.prototype, so a plain map must be asked whether it owns it. */
   readonly inherited: boolean
+  /** The shortcut `readRecord` takes for the kinds most fields have. */
+  readonly fast: Fast
+}
+
+const enum Fast {
+  None,
+  Text,
+  Int,
+  RecordList,
 }
 
 const compiled = new WeakMap<RecordClass, readonly Field[]>()
@@ -32,16 +41,83 @@ export function readRecord<R extends object>(cls: RecordClass<R>, json: JsonMap)
   const record = new cls() as Record<string, unknown>
   // Callers hand on whatever a reply held; null and undefined read as the defaults like any other non-map.
   if (json === null || typeof json !== 'object') return record as R
-  for (const field of fieldsOf(cls)) {
+  const fields = fieldsOf(cls)
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]
     const raw = json[field.key]
     if (raw === undefined || raw === null) continue
     if (field.inherited && !Object.prototype.hasOwnProperty.call(json, field.key)) continue
-    const value = field.element
-      ? jsonConvert.convertListNotNull(field.element, raw)
-      : jsonConvert.convert(field.type, raw)
+    // Values already of the wanted kind are taken as the converter would take them, without its calls.
+    let value: unknown
+    switch (field.fast) {
+      case Fast.Text:
+        value = textField(raw)
+        break
+      case Fast.Int:
+        value = intField(raw)
+        break
+      case Fast.RecordList:
+        value = recordList(field.element as JsonType, raw)
+        break
+      default:
+        value = field.element ? jsonConvert.convertListNotNull(field.element, raw) : jsonConvert.convert(field.type, raw)
+    }
     if (value !== undefined) record[field.name] = value
   }
   return record as R
+}
+
+/** A list of maps read as records; anything else goes the converter's way, with its debug line. */
+function recordList(element: JsonType, raw: JsonValue): unknown {
+  const cls = element.cls as RecordClass
+  if (!Array.isArray(raw)) return jsonConvert.convertListNotNull(element, raw)
+  const out = new Array<object>(raw.length)
+  try {
+    for (let i = 0; i < raw.length; i++) {
+      const item = raw[i]
+      const read = isJsonMap(item) ? cls.fromJson(item) : undefined
+      if (read === undefined) return jsonConvert.convertListNotNull(element, raw)
+      out[i] = read
+    }
+  } catch {
+    return jsonConvert.convertListNotNull(element, raw)
+  }
+  return out
+}
+
+/*
+ * The field readers the generated record readers call, one per field with its key written out: a key
+ * read by name costs the engine far less than one looked up from a table, above all for a key the map
+ * lacks. Each gives what `readRecord` would store, or undefined to keep the default.
+ */
+
+export function textField(raw: JsonValue | undefined): string | undefined {
+  if (typeof raw === 'string') return raw
+  if (typeof raw === 'bigint') return raw.toString()
+  return jsonConvert.convert(T.string, raw)
+}
+
+export function intField(raw: JsonValue | undefined): number | undefined {
+  if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw
+  return jsonConvert.convert(T.int, raw)
+}
+
+export function typedField<V>(type: JsonType<V>, raw: JsonValue | undefined): V | undefined {
+  return jsonConvert.convert(type, raw)
+}
+
+export function listField<V>(element: JsonType<V>, raw: JsonValue | undefined): V[] | undefined {
+  return jsonConvert.convertListNotNull(element, raw)
+}
+
+export function recordListField<R extends object>(element: JsonType<R>, raw: JsonValue | undefined): R[] | undefined {
+  if (raw === undefined || raw === null) return undefined
+  return recordList(element, raw) as R[] | undefined
+}
+
+/** An own value of a key that plain objects inherit (a plain map's "constructor" is not a value). */
+export function ownValue(json: JsonMap, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined
 }
 
 /** The record's map: one entry per field in table order, absent fields as null. Throws `UnsetFieldError`. */
@@ -131,7 +207,10 @@ function fieldsOf(cls: RecordClass): readonly Field[] {
     fields = Object.entries(cls.spec.fields() as Record<string, FieldDef>).map(([name, def]) => {
       const type = 'type' in def ? def.type : def
       const key = 'key' in def ? def.key : name
-      return { name, key, type, element: type.kind === 'list' ? type.element : undefined, inherited: key in Object.prototype }
+      const element = type.kind === 'list' ? type.element : undefined
+      const fast =
+        type.kind === 'string' ? Fast.Text : type.kind === 'int' ? Fast.Int : element?.kind === 'record' ? Fast.RecordList : Fast.None
+      return { name, key, type, element, inherited: key in Object.prototype, fast }
     })
     compiled.set(cls, fields)
   }

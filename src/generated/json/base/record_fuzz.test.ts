@@ -1,5 +1,5 @@
 import fc from 'fast-check'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { decodeJson } from '../../../request/json_decoder'
 import { JsonConvert, jsonConvert } from './json_convert_content'
 import { setJsonDebugSink } from './json_debug'
@@ -7,7 +7,7 @@ import { encodeJson } from './json_text'
 import { T, type FieldDef, type RecordClass } from './json_type'
 import { isJsonMap } from './json_value'
 import { recordClasses } from './record_classes'
-import { requiredFieldsOf, UnsetFieldError } from './record_codec'
+import { readRecord, requiredFieldsOf, UnsetFieldError } from './record_codec'
 
 const classes = recordClasses()
 const byName = new Map(classes.map(cls => [cls.spec.name, cls]))
@@ -74,6 +74,35 @@ describe('every registered record reads any JSON without throwing', () => {
         return isJsonMap(again) && String(cls.fromJson(again)) === String(record)
       }),
       { numRuns: 2000 },
+    )
+  })
+})
+
+describe('each generated reader reads as the field table says', () => {
+  // Some defaults are the time of reading.
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+  })
+  afterAll(() => vi.useRealTimers())
+
+  // The debug lines without their call stacks, which differ between the two ways.
+  const linesOf = (read: () => unknown) => {
+    const lines: string[] = []
+    const back = setJsonDebugSink(line => lines.push(line.split('\n')[0]))
+    try {
+      return { record: read(), lines }
+    } finally {
+      back()
+    }
+  }
+
+  it.each(classes.map(cls => [cls.spec.name, cls] as const))('%s', (_name, cls) => {
+    fc.assert(
+      fc.property(recordText(cls), text => {
+        const decoded = decodeJson(text) as never
+        expect(linesOf(() => cls.fromJson(decoded))).toStrictEqual(linesOf(() => readRecord(cls, decoded)))
+      }),
+      { numRuns: 300 },
     )
   })
 })

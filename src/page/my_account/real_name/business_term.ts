@@ -1,4 +1,7 @@
-import { DatePicker } from 'antd-mobile'
+import { kitPart } from '../../../components/kit_part'
+
+/** Loads with the first pick: the page is drawn without its wheels' springs. */
+const datePicker = kitPart(() => import('antd-mobile/es/components/date-picker').then(part => part.default))
 
 export const earliestDate = new Date(1900, 0, 1)
 export const latestDate = new Date(2100, 0, 1)
@@ -23,7 +26,8 @@ export function readDateText(text: string | null | undefined): Date | null {
 
 /** The kit's date picker for one end of the business term; the picked date as text, or null when cancelled. */
 export async function pickBusinessDate(current: string | null | undefined): Promise<string | null> {
-  const picked = await DatePicker.prompt({
+  const picker = await datePicker.load()
+  const picked = await picker.prompt({
     min: earliestDate,
     max: latestDate,
     defaultValue: readDateText(current) ?? new Date(),
