@@ -35,10 +35,16 @@ export function useKitPart<T>(part: KitPart<T>, wanted: boolean): T | undefined 
   const [got, setGot] = useState(() => part.loaded)
   useEffect(() => {
     if (!wanted || got !== undefined) return
+    let gone = false
     part.load().then(
-      loaded => setGot(() => loaded),
+      loaded => {
+        if (!gone) setGot(() => loaded)
+      },
       () => log.debug('a part of the kit did not load'),
     )
+    return () => {
+      gone = true
+    }
   }, [part, wanted, got])
   return got
 }

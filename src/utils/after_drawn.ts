@@ -3,9 +3,10 @@ const FRAME_WAIT_MS = 300
 
 /**
  * Runs `work` in a task after the next frame (the one that draws what was just rendered), or after
- * FRAME_WAIT_MS: for work that would otherwise hold that frame back.
+ * FRAME_WAIT_MS: for work that would otherwise hold that frame back. The function it gives back calls it
+ * off, for work of a view that may be gone by then.
  */
-export function afterDrawn(work: () => void): void {
+export function afterDrawn(work: () => void): () => void {
   let done = false
   const once = () => {
     if (done) return
@@ -17,4 +18,8 @@ export function afterDrawn(work: () => void): void {
     clearTimeout(latest)
     setTimeout(once, 0)
   })
+  return () => {
+    done = true
+    clearTimeout(latest)
+  }
 }

@@ -57,7 +57,7 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
   const [drawn, setDrawn] = useState(false)
   const anyCard = cards.length > 0
   useEffect(() => {
-    if (anyCard && !drawn) afterDrawn(() => setDrawn(true))
+    if (anyCard && !drawn) return afterDrawn(() => setDrawn(true))
   }, [anyCard, drawn])
   const Swiper = useKitPart(pager, drawn)
   const fraction = viewportFraction(width)
