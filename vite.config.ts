@@ -40,7 +40,8 @@ const startRoad = {
 // module and the harness together in dist-harness/, for the browser tests.
 export default defineConfig(({ mode }) => {
   const harness = mode === 'harness'
-  const chunks = startChunks(startRoad, roads())
+  const routes = roads()
+  const chunks = startChunks(startRoad, routes)
   return {
     // FIRST_PAGE_PRELOAD=off builds without the preload (the start-up benchmark measures what it costs).
     // Without the first page's preload the shell's chunk is still preloaded: every page needs it.
@@ -48,7 +49,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pagePolicy(mode),
       chunks.plugin,
-      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : roads(), 'taskListPage', resolve(root, 'index.html'), [shell], 'reads_worker'),
+      firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : routes, 'taskListPage', resolve(root, 'index.html'), [shell], 'reads_worker'),
       harness && harnessBuildFacts(mode),
     ],
     base: './',

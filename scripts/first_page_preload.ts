@@ -39,11 +39,10 @@ export function routeRoads(routeTable: string, shared: { kitRender: string; regi
  * (its first reads, the kit's render hook, the start-up registrations and its code, in that order), so
  * that they load with the entry instead of one round trip after it, then the pictures it draws largest
  * (the hall's banner), at high priority once the scripts are in: a picture is otherwise fetched only once
- * it is drawn. The host
- * names that page in the address (`?first=<route>`); without a name it is the task hall, which hosts
- * open first. A small script of the page puts the links in from a table of every route's files; it is
- * allowed by its hash in the page's policy. The links are marked `data-first-page`, so that measurements
- * can tell them from the entry's code. The chunks of `everyPage` (the shell's renderer) are preloaded
+ * it is drawn. The host names that page in the address (`?first=<route>`); without a name it is the task
+ * hall, which hosts open first. A small script of the page puts the links in from a table of every
+ * route's files; it is allowed by its hash in the page's policy. The links are marked `data-first-page`,
+ * so that measurements can tell them from the entry's code. The chunks of `everyPage` (the shell's renderer) are preloaded
  * first, as plain links, as part of the start-up's own code. With no roads, only those.
  */
 export function firstPagePreload(

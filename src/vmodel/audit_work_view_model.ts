@@ -230,8 +230,6 @@ export class AuditWorkViewModel {
 
   private readonly failure = (failure: ApiException) => this.effects.failure(failure)
 
-
-
   private barValues(): Record<string, string> {
     const task = this.task
     const list = task?.sentList

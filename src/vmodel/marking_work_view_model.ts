@@ -263,8 +263,6 @@ export class MarkingWorkViewModel {
     this.checkTaskAllComplete()
   }
 
-
-
   private openConfirmation(): void {
     this.effects.confirmSubmit(() => void this.submit())
   }
