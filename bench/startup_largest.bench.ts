@@ -28,6 +28,8 @@ const pages: Record<string, Opening> = {
   mine: { label: 'the mine page', route: 'minePage', args: { trId }, shown: `document.querySelector('[data-testid="mine-counts"]')`, target: 2.0 },
   myTasks: { label: 'my tasks', route: 'myTaskPage', args: { trId }, shown: `document.querySelector('[data-testid="task-row"]')`, target: 2.0 },
 }
+// ONLY=audit,postEdit measures some pages alone (the bare page is always measured).
+for (const name of Object.keys(pages)) if (process.env.ONLY && !process.env.ONLY.split(',').includes(name)) delete pages[name]
 const cases = ['bare', ...Object.keys(pages)] as const
 
 const rig = await startRig({ gzip: true })
