@@ -1,6 +1,4 @@
-import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { MaskingOptionEntity } from '../../models/masking_option_entity'
 import { labelKeys, type MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
@@ -22,9 +20,7 @@ export function labelOptions(options: readonly MaskingOptionEntity[] | null | un
 
 /** Under a sentence: "请给译文准确度打上合适标签", the label icons and the chosen label's explanation. */
 export const LabelPage = observer(function LabelPage({ vm, position }: { vm: MarkingWorkViewModel; position: number }) {
-  // The order's labels load as the panel is built and again at every move of the pager; a move itself
-  // redraws no panel, and a label redraws only its own sentence's.
-  useEffect(() => reaction(() => vm.position, () => vm.loadConfig(), { fireImmediately: true }), [vm])
+  // A move redraws no panel, and a label redraws only its own sentence's.
   const shown = vm.markOf(position)
   const options = labelOptions(vm.options())
   const look = looks[shown]
