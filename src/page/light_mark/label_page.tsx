@@ -35,20 +35,20 @@ export const LabelPage = observer(function LabelPage({ vm, position }: { vm: Mar
           const chosen = key === shown
           return (
             <button key={key} type="button" className={styles.icon} onClick={() => vm.label(position, key)} aria-pressed={chosen}>
-              <img src={loadImagePath(`${looks[key].picture}${chosen ? '_select' : ''}.png`)} alt="" />
+              <img className={styles.plain} src={loadImagePath(`${looks[key].picture}.png`)} alt="" />
+              <img className={styles.chosen} src={loadImagePath(`${looks[key].picture}_select.png`)} alt="" />
               <span style={{ color: looks[key].color }}>{option.configValue ?? ''}</span>
             </button>
           )
         })}
       </div>
-      {showTip && (
-        <div className={styles.tipWrap}>
-          <img className={styles.pointer} src={loadImagePath('ic_triangle_modify.png')} alt="" style={pointerStyle(look.pointer)} />
-          <div className={styles.tip} style={{ color: look.tip, background: `${look.tip}1A` }} data-testid="label-tip">
-            {remark}
-          </div>
+      {/* There from the start, hidden until a label is chosen: a first label adds no box and loads no picture. */}
+      <div className={styles.tipWrap} hidden={!showTip}>
+        <img className={styles.pointer} src={loadImagePath('ic_triangle_modify.png')} alt="" style={showTip ? pointerStyle(look.pointer) : undefined} />
+        <div className={styles.tip} style={showTip ? { color: look.tip, background: `${look.tip}1A` } : undefined} data-testid="label-tip">
+          {remark}
         </div>
-      )}
+      </div>
     </div>
   )
 })
