@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CacheDataPage } from '../../cache/cache_data_page'
 import { loadImagePath } from '../../components/load_image_path'
 import { CardInfoController } from '../../controller/card_info_controller'
@@ -9,7 +9,6 @@ import { pageRouter } from '../../routers/page_router'
 import { useCurrentPage, usePageOnTop } from '../../routers/page_hooks'
 import type { PageProps } from '../../routers/route_types'
 import { usePageCalls } from '../../service/page_calls'
-import { afterDrawn } from '../../utils/after_drawn'
 import { locator } from '../../utils/service_locator'
 import type { MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
 import { SwiperController } from '../../vmodel/swiper_controller'
@@ -63,10 +62,6 @@ export function MarkingWorkPage({ args }: PageProps) {
 
 const MarkingBody = observer(function MarkingBody({ vm, pager }: { vm: MarkingWorkViewModel; pager: SwiperController }) {
   const task = vm.task
-  const [drawn, setDrawn] = useState(false)
-  useEffect(() => {
-    if (task && !drawn) return afterDrawn(() => setDrawn(true))
-  }, [task, drawn])
   if (!task) return <div className={styles.empty} />
   const move = (position: number) => {
     vm.setPosition(position)
@@ -79,7 +74,7 @@ const MarkingBody = observer(function MarkingBody({ vm, pager }: { vm: MarkingWo
       <PageControllerPage vm={vm} onMove={move} onStatistic={code => markingStatistic(code, values(vm))} />
       <PageViewPage vm={vm} pager={pager} />
       <SaveSubmitBar task={task} enabled={!vm.done} submitOpacity={vm.allMarked ? 1 : 0.3} onSave={() => vm.clickSave()} onSubmit={() => vm.clickSubmit()} />
-      {drawn && <ECardPage controller={locator.find(CardInfoController)} trId={() => holder.trId ?? ''} />}
+      <ECardPage controller={locator.find(CardInfoController)} trId={() => holder.trId ?? ''} />
     </div>
   )
 })
