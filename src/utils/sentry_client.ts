@@ -5,7 +5,7 @@ import { scrubBreadcrumb, scrubEvent } from './sentry_scrub'
 import { settings } from './settings'
 import { tapBreadcrumbsIntegration } from './tap_breadcrumbs'
 
-const droppedIntegrations = new Set(['Console', 'Dedupe', 'Breadcrumbs'])
+const droppedIntegrations = new Set(['Console', 'Dedupe', 'Breadcrumbs', 'BrowserApiErrors'])
 
 const mechanismType: Record<UncaughtKind, string> = {
   error: 'auto.browser.global_handlers.onerror',
@@ -30,9 +30,12 @@ export function startClient(): ReporterClient {
     // tenth of a tap's work, and a line may name what the translator typed. Every report the module
     // makes is wanted each time it is made (a second "上传合同" is a second request to see the contract),
     // so the SDK's filter of an event identical to the last one goes too. Taps and typing are recorded
-    // after their frame, by the module's own listeners.
+    // after their frame, by the module's own listeners. Timer and frame callbacks are not wrapped: the
+    // wrapping cost every tap's after-frame work a few milliseconds, and an error thrown in one is still
+    // reported as uncaught.
     integrations: defaults => [
       ...defaults.filter(integration => !droppedIntegrations.has(integration.name)),
+      Sentry.browserApiErrorsIntegration({ setTimeout: false, setInterval: false, requestAnimationFrame: false }),
       Sentry.breadcrumbsIntegration({ dom: false }),
       tapBreadcrumbsIntegration(breadcrumb => Sentry.addBreadcrumb(breadcrumb)),
     ],
