@@ -1,5 +1,6 @@
 import type { IObservableValue } from 'mobx'
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
+import { afterDrawn } from '../../utils/after_drawn'
 import type { EditCardSentence } from '../../service/edit_task_ports'
 import { observeEdits } from '../../vmodel/edit_task_view_model'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
@@ -13,9 +14,11 @@ export interface EditSentenceListProps {
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
-/** Cards drawn on the first frame (about four screens of them); the rest follow as the list nears its end. */
+/** Cards drawn at first (about four screens of them); the rest follow as the list nears its end. */
 const FIRST = 10
 const STEP = 40
+/** Cards that fill a tall phone's first screen: the post-edit list draws these alone in its first frame. */
+const FIRST_SCREEN = 4
 
 /**
  * The sentence cards, 12 apart. A long task is drawn in steps, so its first sentence shows as soon as a
@@ -26,10 +29,13 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
     <SteppedList
       items={sentences}
       keyOf={(sentence, i) => sentence.sentenceId ?? `#${i}`}
-      render={sentence => {
+      firstScreen={FIRST_SCREEN}
+      render={(sentence, i) => {
         // Before the card reads the text and the edit mark; it changes nothing the first time or later.
         observeEdits(sentence)
-        return <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />
+        return (
+          <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} belowFirstScreen={i >= FIRST_SCREEN} />
+        )
       }}
     />
   )
@@ -38,19 +44,29 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
 export interface SteppedListProps<T> {
   items: readonly T[]
   keyOf: (item: T, index: number) => string
-  render: (item: T) => ReactNode
+  render: (item: T, index: number) => ReactNode
   className?: string
+  /**
+   * When given, only this many cards are drawn in the list's first frame and the rest of the first 10 in
+   * the task after it: the first screen is painted without waiting for cards out of view.
+   */
+  firstScreen?: number
 }
 
 /** The workbench's card list: 10 cards first, 40 more each time the translator scrolls near the last one drawn. */
-export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
-  const [count, setCount] = useState(FIRST)
+export function SteppedList<T>({ items, keyOf, render, className, firstScreen }: SteppedListProps<T>) {
+  const [count, setCount] = useState(firstScreen ?? FIRST)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
   const shown = Math.min(count, items.length)
+  const waitsForFrame = count < FIRST && shown < items.length
+  useEffect(() => {
+    if (!waitsForFrame) return
+    return afterDrawn(() => setCount(c => Math.max(c, FIRST)))
+  }, [waitsForFrame])
   useEffect(() => {
     const marker = end.current
-    if (!marker || shown >= items.length || typeof IntersectionObserver === 'undefined') return
+    if (!marker || waitsForFrame || shown >= items.length || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       entries => {
         if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
@@ -59,11 +75,11 @@ export function SteppedList<T>({ items, keyOf, render, className }: SteppedListP
     )
     observer.observe(marker)
     return () => observer.disconnect()
-  }, [shown, items.length])
+  }, [shown, items.length, waitsForFrame])
   return (
     <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
       {items.slice(0, shown).map((item, i) => (
-        <Fragment key={keyOf(item, i)}>{render(item)}</Fragment>
+        <Fragment key={keyOf(item, i)}>{render(item, i)}</Fragment>
       ))}
       {shown < items.length && <div ref={end} className={styles.more} aria-hidden />}
     </div>
