@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { CardInfoController } from '../../controller/card_info_controller'
+import { afterDrawn } from '../../utils/after_drawn'
 import { cardPicture } from './card_pictures'
 import { showToast } from './workbench_toast'
 import styles from './e_card_page.module.css'
@@ -11,11 +12,12 @@ export interface ECardPageProps {
   trId: () => string
 }
 
-/** The floating badge of the translator's active bonus card; it loads the card when it appears. */
+/**
+ * The floating badge of the translator's active bonus card; it loads the card once the page it appears
+ * on is drawn (the load's overlay and request are no part of the page's first frame).
+ */
 export const ECardPage = observer(function ECardPage({ controller, trId }: ECardPageProps) {
-  useEffect(() => {
-    void controller.getCardInfo(trId())
-  }, [controller, trId])
+  useEffect(() => afterDrawn(() => void controller.getCardInfo(trId())), [controller, trId])
   const { cardId, cardName } = controller.card
   if (cardId === undefined || cardId === null) return null
   return (
