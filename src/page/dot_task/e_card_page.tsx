@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
-import type { CardInfoController } from '../../controller/card_info_controller'
 import { afterDrawn } from '../../utils/after_drawn'
+import type { CardInfoController } from '../../controller/card_info_controller'
 import { cardPicture } from './card_pictures'
 import { showToast } from './workbench_toast'
 import styles from './e_card_page.module.css'
@@ -13,8 +13,8 @@ export interface ECardPageProps {
 }
 
 /**
- * The floating badge of the translator's active bonus card; it loads the card once the page it appears
- * on is drawn (the load's overlay and request are no part of the page's first frame).
+ * The floating badge of the translator's active bonus card; it loads the card once the page it appears on
+ * has been drawn (the call's own work would hold that first frame back).
  */
 export const ECardPage = observer(function ECardPage({ controller, trId }: ECardPageProps) {
   useEffect(() => afterDrawn(() => void controller.getCardInfo(trId())), [controller, trId])

@@ -1,30 +1,32 @@
-import { act, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, render, screen } from '@testing-library/react'
 import { SteppedList } from './edit_sentence_list'
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `s${i}`)
-
-function renderList(n: number, firstScreen?: number) {
-  render(<SteppedList items={items(n)} keyOf={item => item} firstScreen={firstScreen} render={(item, i) => <p data-testid="card">{`${item}@${i}`}</p>} />)
-  return () => screen.queryAllByTestId('card').map(card => card.textContent)
-}
-
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+const drawn = () => screen.queryAllByTestId('card').map(card => card.textContent)
 
 describe('SteppedList', () => {
-  it.each([
-    // items, first screen, drawn at first, drawn once the first frame is in
-    [12, 4, 4, 10],
-    [3, 4, 3, 3],
-    [12, undefined, 10, 10],
-  ])('%i items, first screen %s: %i cards, then %i', (n, firstScreen, first, later) => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('draws the first screen of cards alone, then the first ten once that frame is drawn, and watches its end only then', async () => {
     vi.useFakeTimers()
-    const drawn = renderList(n, firstScreen)
-    expect(drawn()).toHaveLength(first)
-    act(() => void vi.advanceTimersByTime(1000))
-    expect(drawn()).toEqual(items(later).map((item, i) => `${item}@${i}`))
+    // How many cards were drawn each time the list began to watch its end.
+    const watchedAt: number[] = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe = () => watchedAt.push(drawn().length)
+        disconnect() {}
+      },
+    )
+    render(<SteppedList items={items(60)} keyOf={item => item} render={item => <p data-testid="card">{item}</p>} />)
+    expect(drawn()).toEqual(items(4))
+    expect(watchedAt).toEqual([])
+    await act(() => vi.advanceTimersByTimeAsync(400))
+    expect(drawn()).toEqual(items(10))
+    expect(watchedAt).toEqual([10])
   })
 })

@@ -15,11 +15,11 @@ export interface EditSentenceListProps {
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
-/** Cards drawn at first (about four screens of them); the rest follow as the list nears its end. */
+/** Cards drawn on the first frame: a phone's first screen of them. */
+const FIRST_SCREEN = 4
+/** Cards drawn once that frame is in (about four screens of them); the rest follow as the list nears its end. */
 const FIRST = 10
 const STEP = 40
-/** Cards that fill a tall phone's first screen: the post-edit list draws these alone in its first frame. */
-const FIRST_SCREEN = 4
 
 /**
  * The sentence cards, 12 apart. A long task is drawn in steps, so its first sentence shows as soon as a
@@ -31,7 +31,6 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
     <SteppedList
       items={sentences}
       keyOf={(sentence, i) => sentence.sentenceId ?? `#${i}`}
-      firstScreen={FIRST_SCREEN}
       render={(sentence, i) => {
         // Before the card reads the text and the edit mark; it changes nothing the first time or later.
         observeEdits(sentence)
@@ -48,27 +47,23 @@ export interface SteppedListProps<T> {
   keyOf: (item: T, index: number) => string
   render: (item: T, index: number) => ReactNode
   className?: string
-  /**
-   * When given, only this many cards are drawn in the list's first frame and the rest of the first 10 in
-   * the task after it: the first screen is painted without waiting for cards out of view.
-   */
-  firstScreen?: number
 }
 
-/** The workbench's card list: 10 cards first, 40 more each time the translator scrolls near the last one drawn. */
-export function SteppedList<T>({ items, keyOf, render, className, firstScreen }: SteppedListProps<T>) {
-  const [count, setCount] = useState(firstScreen ?? FIRST)
+/**
+ * The workbench's card list: the first screen's cards, then 10 once their frame is drawn (the page's
+ * first frame lays out and paints only what shows), then 40 more each time the translator scrolls near
+ * the last one drawn.
+ */
+export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
+  const [count, setCount] = useState(FIRST_SCREEN)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
   const shown = Math.min(count, items.length)
-  const waitsForFrame = count < FIRST && shown < items.length
-  useEffect(() => {
-    if (!waitsForFrame) return
-    return afterDrawn(() => setCount(c => Math.max(c, FIRST)))
-  }, [waitsForFrame])
+  useEffect(() => afterDrawn(() => setCount(c => Math.max(c, FIRST))), [])
   useEffect(() => {
     const marker = end.current
-    if (!marker || waitsForFrame || shown >= items.length || typeof IntersectionObserver === 'undefined') return
+    // Until the first ten are in, the end is in reach of the first screen without any scrolling.
+    if (!marker || shown >= items.length || count < FIRST || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       entries => {
         if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
@@ -77,7 +72,7 @@ export function SteppedList<T>({ items, keyOf, render, className, firstScreen }:
     )
     observer.observe(marker)
     return () => observer.disconnect()
-  }, [shown, items.length, waitsForFrame])
+  }, [shown, items.length, count])
   return (
     <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
       {items.slice(0, shown).map((item, i) => (
