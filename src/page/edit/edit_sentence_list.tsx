@@ -31,12 +31,10 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
     <SteppedList
       items={sentences}
       keyOf={(sentence, i) => sentence.sentenceId ?? `#${i}`}
-      render={(sentence, i) => {
+      render={sentence => {
         // Before the card reads the text and the edit mark; it changes nothing the first time or later.
         observeEdits(sentence)
-        return (
-          <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} belowFirstScreen={i >= FIRST_SCREEN} />
-        )
+        return <EditTaskItemWidget sentence={sentence} task={task} showTerms={showTerms} onEditConfirmed={onEditConfirmed} />
       }}
     />
   )
@@ -45,7 +43,7 @@ export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }
 export interface SteppedListProps<T> {
   items: readonly T[]
   keyOf: (item: T, index: number) => string
-  render: (item: T, index: number) => ReactNode
+  render: (item: T) => ReactNode
   className?: string
 }
 
@@ -76,7 +74,7 @@ export function SteppedList<T>({ items, keyOf, render, className }: SteppedListP
   return (
     <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
       {items.slice(0, shown).map((item, i) => (
-        <Fragment key={keyOf(item, i)}>{render(item, i)}</Fragment>
+        <Fragment key={keyOf(item, i)}>{render(item)}</Fragment>
       ))}
       {shown < items.length && <div ref={end} className={styles.more} aria-hidden />}
     </div>

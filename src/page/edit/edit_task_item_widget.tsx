@@ -15,17 +15,15 @@ export interface EditTaskItemWidgetProps {
   task: ToolTask
   showTerms: IObservableValue<boolean>
   onEditConfirmed: (sentence: EditCardSentence) => void
-  /** Laid out only once scrolled near: a card on the first screen is laid out with the page. */
-  belowFirstScreen?: boolean
 }
 
 /** One sentence: its risk and audit state, the return reason, the source and the post-edited text. */
-export const EditTaskItemWidget = observer(function EditTaskItemWidget({ sentence, task, showTerms, onEditConfirmed, belowFirstScreen }: EditTaskItemWidgetProps) {
+export const EditTaskItemWidget = observer(function EditTaskItemWidget({ sentence, task, showTerms, onEditConfirmed }: EditTaskItemWidgetProps) {
   const packageNo = task.packageNo ?? ''
   const risk = riskPicture(sentence.markResult)
   const audit = auditState(sentence.auditResult)
   return (
-    <article className={belowFirstScreen ? `${styles.card} ${styles.later}` : styles.card} data-sentence-id={sentence.sentenceId}>
+    <article className={styles.card} data-sentence-id={sentence.sentenceId}>
       {(risk || audit) && (
         <div className={styles.states}>
           {risk ? <img className={styles.risk} src={loadImagePath(risk)} alt="" /> : <span />}
