@@ -18,7 +18,9 @@ function viewportFraction(width: number): number {
 /**
  * One tab's pager: the cards of its pool, one in view. New cards are drawn after the frame that answers
  * the tap or the reply that brought them (a deferred value): building a pool's cards and the kit's pager
- * can take a slow phone longer than a frame.
+ * can take a slow phone longer than a frame. Cards that come into an empty pool are not deferred: the
+ * first time only the first card is drawn (`PoolCards`), and a deferred pass, cut in slices between the
+ * page's other work, would hold the hall's first card back.
  */
 export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }: { vm: TaskListSwiperViewModel; isGarden?: boolean }) {
   const box = useRef<HTMLDivElement>(null)
@@ -33,7 +35,8 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     observer.observe(el)
     return () => observer.disconnect()
   }, [])
-  const cards = useDeferredValue(vm.cards)
+  const deferred = useDeferredValue(vm.cards)
+  const cards = deferred.length === 0 ? vm.cards : deferred
   return (
     <div ref={box} className={styles.pager}>
       <PoolCards vm={vm} cards={cards} width={size.width} height={size.height} isGarden={isGarden} />
