@@ -3,6 +3,7 @@ import { memo, useDeferredValue, useEffect, useRef, useState } from 'react'
 import { kitPart, useKitPart } from '../../components/kit_part'
 import { afterDrawn } from '../../utils/after_drawn'
 import type { HallCard, TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
+import { CardModelScope } from './card_models'
 import { TaskCardWidget } from './task_card_widget'
 import { trackOffset } from './track_offset'
 import styles from './task_list_swiper.module.css'
@@ -58,6 +59,7 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
   // it, with a bare card frame for the edge of the next; the pager's code loads after that frame, and the
   // pager takes over once it is in.
   const [drawn, setDrawn] = useState(false)
+  const [models] = useState(() => new Map<string, unknown>())
   const anyCard = cards.length > 0
   useEffect(() => {
     if (anyCard && !drawn) return afterDrawn(() => setDrawn(true))
@@ -71,7 +73,9 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
         <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>
           <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
             <div className={styles.page}>
-              <TaskCardWidget card={cards[0]} height={height} isGarden={isGarden} />
+              <CardModelScope value={{ models, key: keyOf(cards[0], 0) }}>
+                <TaskCardWidget card={cards[0]} height={height} isGarden={isGarden} />
+              </CardModelScope>
             </div>
             {cards.length > 1 && (
               <div className={styles.page}>
@@ -91,7 +95,9 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
       onPage={page => vm.configureProgressWidget(page)}
       renderPage={i => (
         <div className={styles.page} key={keyOf(cards[i], i)}>
-          <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+          <CardModelScope value={{ models, key: keyOf(cards[i], i) }}>
+            <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+          </CardModelScope>
         </div>
       )}
     />
