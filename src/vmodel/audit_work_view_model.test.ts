@@ -61,6 +61,19 @@ describe('the audit page', () => {
     expect(log).toEqual(['confirm:clean'])
   })
 
+  it("checks the task's sentences and asks for its messages only after the frame that draws the task", async () => {
+    const { vm, work, api, log, effects } = setup(aTask([sentence(1, { auditResult: 2 })]))
+    const frame: (() => void)[] = []
+    effects.afterDrawn = work => frame.push(work)
+    vm.load()
+    await settle()
+    expect(work.requestStatus).toBe(RequestStatus.success)
+    expect([api.checkLowError.mock.calls.length, api.getAuditQcMsg.mock.calls.length, log]).toEqual([0, 0, []])
+    frame.splice(0).forEach(draw => draw())
+    await settle()
+    expect([api.checkLowError.mock.calls.length, api.getAuditQcMsg.mock.calls.length, log]).toEqual([2, 1, ['confirm:clean']])
+  })
+
   it.each([
     ['no task', undefined, RequestStatus.noData],
     ['no sentences', aTask([]), RequestStatus.noData],

@@ -91,9 +91,12 @@ export class AuditWorkViewModel {
       this.work.setRequestStatus(RequestStatus.noData)
       return
     }
-    void this.work.checkMistakes(task.sentList, () => {})
-    void this.work.getAuditQcMsg(task.orderId)
-    this.checkTaskAllComplete()
+    // After the frame that first draws the task: their calls' work would hold it back.
+    this.afterFrame.push(() => {
+      void this.work.checkMistakes(task.sentList, () => {})
+      void this.work.getAuditQcMsg(task.orderId)
+      this.checkTaskAllComplete()
+    })
   }
 
   /** Every sentence has a decision; a task without sentences never counts. */

@@ -11,6 +11,12 @@ describe('estimateAmounts', () => {
     [undefined, undefined, '0.00', '0.00'],
     ['abc', '0.1', '--', '0.10'],
     ['1.5', 'NaN', '--', '--'],
+    ['', '1.2.3', '--', '--'],
+    ['0', '0.005', '-0.01', '0.01'], // half a cent away from zero, below it too
+    ['0', '0.004', '-0.00', '0.00'],
+    ['1e2', '.5', '99.50', '0.50'],
+    [' +1. ', '1E-3', '1.00', '0.00'],
+    ['123456789012345678.91', '0.01', '123456789012345678.90', '0.01'],
   ])('amount %s, reward %s -> %s, %s', (amount, add, estimate, reward) => {
     expect(estimateAmounts(amount, add)).toEqual({ estimate, reward })
   })

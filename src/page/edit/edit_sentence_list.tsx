@@ -1,5 +1,6 @@
 import type { IObservableValue } from 'mobx'
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
+import { afterDrawn } from '../../utils/after_drawn'
 import type { EditCardSentence } from '../../service/edit_task_ports'
 import { observeEdits } from '../../vmodel/edit_task_view_model'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
@@ -13,7 +14,9 @@ export interface EditSentenceListProps {
   onEditConfirmed: (sentence: EditCardSentence) => void
 }
 
-/** Cards drawn on the first frame (about four screens of them); the rest follow as the list nears its end. */
+/** Cards drawn on the first frame: a phone's first screen of them. */
+const FIRST_SCREEN = 4
+/** Cards drawn once that frame is in (about four screens of them); the rest follow as the list nears its end. */
 const FIRST = 10
 const STEP = 40
 
@@ -42,15 +45,21 @@ export interface SteppedListProps<T> {
   className?: string
 }
 
-/** The workbench's card list: 10 cards first, 40 more each time the translator scrolls near the last one drawn. */
+/**
+ * The workbench's card list: the first screen's cards, then 10 once their frame is drawn (the page's
+ * first frame lays out and paints only what shows), then 40 more each time the translator scrolls near
+ * the last one drawn.
+ */
 export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
-  const [count, setCount] = useState(FIRST)
+  const [count, setCount] = useState(FIRST_SCREEN)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
   const shown = Math.min(count, items.length)
+  useEffect(() => afterDrawn(() => setCount(c => Math.max(c, FIRST))), [])
   useEffect(() => {
     const marker = end.current
-    if (!marker || shown >= items.length || typeof IntersectionObserver === 'undefined') return
+    // Until the first ten are in, the end is in reach of the first screen without any scrolling.
+    if (!marker || shown >= items.length || count < FIRST || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       entries => {
         if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
@@ -59,7 +68,7 @@ export function SteppedList<T>({ items, keyOf, render, className }: SteppedListP
     )
     observer.observe(marker)
     return () => observer.disconnect()
-  }, [shown, items.length])
+  }, [shown, items.length, count])
   return (
     <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
       {items.slice(0, shown).map((item, i) => (
