@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
 import { DateCountDownUtil } from '../../utils/date_count_down_util'
 import { useCountDown } from '../../utils/use_count_down'
 import { DotTaskViewModel, isInProgress } from '../../vmodel/dot_task_view_model'
 import type { DotTask } from '../../vmodel/hall_records'
 import { showDotRemindDialog } from './dot_remind_dialog'
+import { useCardModel } from './card_models'
 import { useHallServices } from './hall_services'
 import { TaskCardBottom, type CardTime } from './task_card_bottom'
 
 /** The card's bottom row: the time, and "领取" or, for a held task, "进入". */
 export const DotTaskTimeWidget = observer(function DotTaskTimeWidget({ task, isGarden }: { task: DotTask; isGarden?: boolean }) {
   const { ctx, reminded } = useHallServices()
-  const [vm] = useState(() => new DotTaskViewModel(ctx, reminded, { showRemind: showDotRemindDialog }))
+  const vm = useCardModel(() => new DotTaskViewModel(ctx, reminded, { showRemind: showDotRemindDialog }))
   const held = isInProgress(task)
   // Only a held task's limit is a deadline; on offer it is a number of minutes.
   const left = useCountDown(held ? task.limitTime : null)

@@ -3,6 +3,7 @@ import { memo, useDeferredValue, useEffect, useRef, useState } from 'react'
 import { kitPart, useKitPart } from '../../components/kit_part'
 import { afterDrawn } from '../../utils/after_drawn'
 import type { HallCard, TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
+import { CardModelScope } from './card_models'
 import { TaskCardWidget } from './task_card_widget'
 import { trackOffset } from './track_offset'
 import styles from './task_list_swiper.module.css'
@@ -18,7 +19,9 @@ function viewportFraction(width: number): number {
 /**
  * One tab's pager: the cards of its pool, one in view. New cards are drawn after the frame that answers
  * the tap or the reply that brought them (a deferred value): building a pool's cards and the kit's pager
- * can take a slow phone longer than a frame.
+ * can take a slow phone longer than a frame. Cards that come into an empty pool are not deferred: the
+ * first time only the first card is drawn (`PoolCards`), and a deferred pass, cut in slices between the
+ * page's other work, would hold the hall's first card back.
  */
 export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }: { vm: TaskListSwiperViewModel; isGarden?: boolean }) {
   const box = useRef<HTMLDivElement>(null)
@@ -33,7 +36,8 @@ export const TaskListSwiper = observer(function TaskListSwiper({ vm, isGarden }:
     observer.observe(el)
     return () => observer.disconnect()
   }, [])
-  const cards = useDeferredValue(vm.cards)
+  const deferred = useDeferredValue(vm.cards)
+  const cards = deferred.length === 0 ? vm.cards : deferred
   return (
     <div ref={box} className={styles.pager}>
       <PoolCards vm={vm} cards={cards} width={size.width} height={size.height} isGarden={isGarden} />
@@ -55,6 +59,7 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
   // it, with a bare card frame for the edge of the next; the pager's code loads after that frame, and the
   // pager takes over once it is in.
   const [drawn, setDrawn] = useState(false)
+  const [models] = useState(() => new Map<string, unknown>())
   const anyCard = cards.length > 0
   useEffect(() => {
     if (anyCard && !drawn) return afterDrawn(() => setDrawn(true))
@@ -68,7 +73,9 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
         <div className={styles.stillTrack} style={{ transform: `translateX(${trackOffset(fraction)}%)` }}>
           <div className={styles.stillSlides} style={{ width: `${fraction * 100}%` }}>
             <div className={styles.page}>
-              <TaskCardWidget card={cards[0]} height={height} isGarden={isGarden} />
+              <CardModelScope value={{ models, key: keyOf(cards[0], 0) }}>
+                <TaskCardWidget card={cards[0]} height={height} isGarden={isGarden} />
+              </CardModelScope>
             </div>
             {cards.length > 1 && (
               <div className={styles.page}>
@@ -88,7 +95,9 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
       onPage={page => vm.configureProgressWidget(page)}
       renderPage={i => (
         <div className={styles.page} key={keyOf(cards[i], i)}>
-          <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+          <CardModelScope value={{ models, key: keyOf(cards[i], i) }}>
+            <TaskCardWidget card={cards[i]} height={height} isGarden={isGarden} />
+          </CardModelScope>
         </div>
       )}
     />

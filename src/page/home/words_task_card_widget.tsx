@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { CopyText } from '../../components/copy_text'
 import { loadImagePath } from '../../components/load_image_path'
 import { NumExtension } from '../../utils/num_extension'
 import { TimeExtension } from '../../utils/time_extension'
 import type { WordsEntry, WordsTask } from '../../vmodel/hall_records'
 import { WordsTaskViewModel } from '../../vmodel/words_task_view_model'
+import { useCardModel } from './card_models'
 import { useHallServices } from './hall_services'
 import { TaskCardBottom } from './task_card_bottom'
 import { TaskHelpButton } from './task_help_button'
@@ -68,7 +69,7 @@ function WordsTaskItem({ index, entry }: { index: number; entry: WordsEntry }) {
 
 function WordsTaskTimeWidget({ task }: { task: WordsTask }) {
   const { ctx } = useHallServices()
-  const [vm] = useState(() => new WordsTaskViewModel(ctx, { confirmReceive: showWordsTaskReceiveDialog }))
+  const vm = useCardModel(() => new WordsTaskViewModel(ctx, { confirmReceive: showWordsTaskReceiveDialog }))
   const current = useRef(task)
   useEffect(() => {
     current.current = task

@@ -1,9 +1,9 @@
-import { useState } from 'react'
 import { DashLine } from '../../../components/dash_line'
 import { NumExtension } from '../../../utils/num_extension'
 import { TimeExtension } from '../../../utils/time_extension'
 import type { NormalTask } from '../../../vmodel/hall_records'
 import { NormalTaskViewModel } from '../../../vmodel/normal_task_view_model'
+import { useCardModel } from '../card_models'
 import { useHallServices } from '../hall_services'
 import { TaskCardBottom } from '../task_card_bottom'
 import { normalSections, numberIn } from '../../../vmodel/normal_task_sections'
@@ -38,6 +38,6 @@ export function normalDeadline(task: NormalTask): string {
 
 function NormalTaskTimeWidget({ task }: { task: NormalTask }) {
   const { ctx } = useHallServices()
-  const [vm] = useState(() => new NormalTaskViewModel(ctx, { showReceived: showNormalTaskReceiveSuccessDialog }))
+  const vm = useCardModel(() => new NormalTaskViewModel(ctx, { showReceived: showNormalTaskReceiveSuccessDialog }))
   return <TaskCardBottom times={[{ label: '提交时间', value: normalDeadline(task) }]} onAction={() => vm.press(task)} />
 }
