@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
-import { SteppedList } from './edit_sentence_list'
+import { SteppedList } from './stepped_list'
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `s${i}`)
 const drawn = () => screen.queryAllByTestId('card').map(card => card.textContent)
