@@ -111,7 +111,8 @@ const labels: Record<keyof typeof cases, string> = {
 const rig = await startRig()
 
 try {
-  const names = (process.env.ONLY ? process.env.ONLY.split(',') : Object.keys(cases)) as (keyof typeof cases)[]
+  // ONLY is shared with the other benches of one run: names that are not taps here are passed over.
+  const names = (Object.keys(cases) as (keyof typeof cases)[]).filter(name => !process.env.ONLY || process.env.ONLY.split(',').includes(name))
   for (const name of names) await measure(cases[name]) // fills the pools and tasks and warms the files' cache
   const taps = await alternatedRounds(names, ROUNDS, name => measure(cases[name]))
   console.log(`${ROUNDS} rounds; medians over every tap of the rounds; CPU x4; input to next paint (Event Timing, 16 ms and up)`)

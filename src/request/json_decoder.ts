@@ -356,20 +356,29 @@ function decodeEscapedText(start: number, quote: number): string | undefined {
  * backslash, `quote` is the first quote after it, and the text holds no raw control character.
  */
 function readFewEscapes(start: number, quote: number): string | undefined {
-  let out = src.slice(start, pos)
+  let out = ''
+  // Where the plain text not yet in `out` begins.
+  let run = start
   let close = quote
   for (let escapes = 0; escapes < fewEscapes; escapes++) {
+    if (pos > run) out += src.slice(run, pos)
     const e = src.charCodeAt(pos + 1)
-    if (e === 0x75) {
+    if (e === 0x22 || e === 0x5c || e === 0x2f) {
+      // These stand for their own letter, which then begins the next run: one piece fewer.
+      run = pos + 1
+      pos += 2
+    } else if (e === 0x75) {
       const unit = hexUnit(pos + 2)
       if (unit < 0) return undefined
       out += String.fromCharCode(unit)
       pos += 6
+      run = pos
     } else {
       const unit = e < 0x80 ? simpleEscapes[e] : 0
       if (!unit) return undefined
       out += String.fromCharCode(unit)
       pos += 2
+      run = pos
     }
     // The quote found before is still the first after `pos` unless an escape took it.
     if (close < pos) {
@@ -381,11 +390,10 @@ function readFewEscapes(start: number, quote: number): string | undefined {
       nextBackslash = found < 0 ? src.length : found
     }
     if (nextBackslash > close) {
-      out += src.slice(pos, close)
+      out += src.slice(run, close)
       pos = close + 1
       return out
     }
-    out += src.slice(pos, nextBackslash)
     pos = nextBackslash
   }
   return decodeEscapedText(start, close < pos ? src.indexOf('"', pos) : close)

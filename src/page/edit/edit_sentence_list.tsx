@@ -5,6 +5,7 @@ import type { EditCardSentence } from '../../service/edit_task_ports'
 import { observeEdits } from '../../vmodel/edit_task_view_model'
 import type { ToolTask } from '../dot_task/audit_right_widget_page'
 import { EditTaskItemWidget } from './edit_task_item_widget'
+import { loadEditor } from './edit_pe_widget'
 import styles from './edit_sentence_list.module.css'
 
 export interface EditSentenceListProps {
@@ -25,6 +26,7 @@ const STEP = 40
  * short task's would; the next step is drawn while the translator scrolls towards the last card drawn.
  */
 export function EditSentenceList({ sentences, task, showTerms, onEditConfirmed }: EditSentenceListProps) {
+  useEffect(() => afterDrawn(loadEditor), [])
   return (
     <SteppedList
       items={sentences}

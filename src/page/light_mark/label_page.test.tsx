@@ -5,8 +5,8 @@ import { loaded } from '../../vmodel/marking_fixtures'
 import { LabelPage } from './label_page'
 
 describe('the label panels of the pager', () => {
-  it('redraw only the panel whose sentence was labelled, none at a move, and each loads its labels at a move', async () => {
-    const { vm, api } = await loaded([1, 1, 1])
+  it('redraw only the panel whose sentence was labelled, and none at a move', async () => {
+    const { vm } = await loaded([1, 1, 1])
     const redraws: Record<string, number> = { 1: 0, 2: 0 }
     render(
       <>
@@ -17,15 +17,11 @@ describe('the label panels of the pager', () => {
         ))}
       </>,
     )
-    api.getLightConfig.mockClear()
-    api.getLightConfig.mockImplementation(() => new Promise(() => {}))
-
     act(() => vm.label(1, 3))
     expect(redraws).toEqual({ 1: 1, 2: 0 })
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1)
 
     act(() => vm.setPosition(3))
     expect(redraws).toEqual({ 1: 1, 2: 0 })
-    expect(api.getLightConfig).toHaveBeenCalledTimes(2)
   })
 })

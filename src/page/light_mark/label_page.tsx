@@ -1,6 +1,4 @@
-import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
 import { loadImagePath } from '../../components/load_image_path'
 import type { MaskingOptionEntity } from '../../models/masking_option_entity'
 import { labelKeys, type MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
@@ -22,9 +20,7 @@ export function labelOptions(options: readonly MaskingOptionEntity[] | null | un
 
 /** Under a sentence: "请给译文准确度打上合适标签", the label icons and the chosen label's explanation. */
 export const LabelPage = observer(function LabelPage({ vm, position }: { vm: MarkingWorkViewModel; position: number }) {
-  // The order's labels load as the panel is built and again at every move of the pager; a move itself
-  // redraws no panel, and a label redraws only its own sentence's.
-  useEffect(() => reaction(() => vm.position, () => vm.loadConfig(), { fireImmediately: true }), [vm])
+  // A move redraws no panel, and a label redraws only its own sentence's.
   const shown = vm.markOf(position)
   const options = labelOptions(vm.options())
   const look = looks[shown]
@@ -39,20 +35,20 @@ export const LabelPage = observer(function LabelPage({ vm, position }: { vm: Mar
           const chosen = key === shown
           return (
             <button key={key} type="button" className={styles.icon} onClick={() => vm.label(position, key)} aria-pressed={chosen}>
-              <img src={loadImagePath(`${looks[key].picture}${chosen ? '_select' : ''}.png`)} alt="" />
+              <img className={styles.plain} src={loadImagePath(`${looks[key].picture}.png`)} alt="" />
+              <img className={styles.chosen} src={loadImagePath(`${looks[key].picture}_select.png`)} alt="" />
               <span style={{ color: looks[key].color }}>{option.configValue ?? ''}</span>
             </button>
           )
         })}
       </div>
-      {showTip && (
-        <div className={styles.tipWrap}>
-          <img className={styles.pointer} src={loadImagePath('ic_triangle_modify.png')} alt="" style={pointerStyle(look.pointer)} />
-          <div className={styles.tip} style={{ color: look.tip, background: `${look.tip}1A` }} data-testid="label-tip">
-            {remark}
-          </div>
+      {/* There from the start, hidden until a label is chosen: a first label adds no box and loads no picture. */}
+      <div className={styles.tipWrap} hidden={!showTip}>
+        <img className={styles.pointer} src={loadImagePath('ic_triangle_modify.png')} alt="" style={showTip ? pointerStyle(look.pointer) : undefined} />
+        <div className={styles.tip} style={showTip ? { color: look.tip, background: `${look.tip}1A` } : undefined} data-testid="label-tip">
+          {remark}
         </div>
-      )}
+      </div>
     </div>
   )
 })

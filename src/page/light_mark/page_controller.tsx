@@ -26,7 +26,8 @@ export const PageControllerPage = observer(function PageControllerPage({ vm, onM
     <div className={styles.row} ref={row}>
       <button type="button" className={styles.count} onClick={openSheet}>
         <span className={styles.bar} />
-        进度：<b>{vm.markedCount}</b>/{count}
+        进度：
+        <MarkedCount vm={vm} />/{count}
         <img src={loadImagePath('ic_progress_arrow.png')} alt="" />
       </button>
       <div className={styles.pill}>
@@ -57,6 +58,11 @@ export const PageControllerPage = observer(function PageControllerPage({ vm, onM
       </div>
     </div>
   )
+})
+
+/** The count alone follows the marks: a label redraws it, not the row. */
+const MarkedCount = observer(function MarkedCount({ vm }: { vm: MarkingWorkViewModel }) {
+  return <b>{vm.markedCount}</b>
 })
 
 /** The sheet under the header: the sentences as numbered circles; a tap jumps there and leaves it open. */

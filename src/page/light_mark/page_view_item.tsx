@@ -1,8 +1,10 @@
-import { untracked } from 'mobx'
+import { reaction, untracked } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { memo } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
+import { afterDrawn } from '../../utils/after_drawn'
 import { showDialogUntilClosed } from '../../components/dialog_layer'
+import { kitPart, useKitPart } from '../../components/kit_part'
 import { loadImagePath } from '../../components/load_image_path'
 import type { DotSentEntity } from '../../models/dot_sent_entity'
 import type { MarkingWorkViewModel } from '../../vmodel/marking_work_view_model'
@@ -10,14 +12,32 @@ import type { SwiperController } from '../../vmodel/swiper_controller'
 import { CommonTermsPage } from '../dot_task/common_terms_page'
 import { OriginalItemPage } from '../edit/original_item_page'
 import { TranslateItemPage } from '../edit/translate_item_page'
-import { Swiper } from '../home/swiper'
 import { BeforeAfterTranslateDialogPage } from './before_after_translate_dialog'
 import { LabelPage } from './label_page'
 import styles from './page_view_item.module.css'
 
-/** One sentence a page; the position follows swipes and moves alike. */
+/** The kit's pager, its springs and gestures, which the first sentence on screen does not wait for. */
+const kitPager = kitPart(() => import('../home/swiper').then(part => part.Swiper))
+
+/**
+ * One sentence a page; the position follows swipes and moves alike. The first frame draws the sentence in
+ * view alone, where the pager puts it; the pager's code loads after that frame and takes over once it is in.
+ */
 export const PageViewPage = observer(function PageViewPage({ vm, pager }: { vm: MarkingWorkViewModel; pager: SwiperController }) {
   const sentences = vm.sentences
+  // The order's labels load as the first panel appears and again at every move, which builds the panels
+  // anew; not again when the kit's pager takes the panel in view over.
+  useEffect(() => reaction(() => vm.position, () => vm.loadConfig(), { fireImmediately: true }), [vm])
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    if (!drawn) return afterDrawn(() => setDrawn(true))
+  }, [drawn])
+  const Swiper = useKitPart(kitPager, drawn)
+  if (!Swiper) {
+    const position = vm.position
+    const sentence = sentences[position - 1]
+    return <div className={styles.pager}>{sentence && <MarkTaskItem vm={vm} sentence={sentence} position={position} />}</div>
+  }
   return (
     <div className={styles.pager}>
       <Swiper
