@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import type { ArgMap } from '../host/host_bridge'
 import { PageContext } from './page_context'
 import type { PageVisibility } from './stack_router'
@@ -40,16 +40,14 @@ export function usePageScoped<T>(create: () => T, end?: (value: T) => void): T {
 }
 
 /**
- * Runs `start` once, as the component that asks first mounts, before that frame is drawn (StrictMode's
- * second mount starts nothing again); the function it returns runs when the router removes the page.
- * Reads it makes that were started ahead and have answered are then drawn in the page's first frame,
- * not in one after it.
+ * Runs `start` once, after the component that asks has first mounted (StrictMode's second mount starts
+ * nothing again); the function it returns runs when the router removes the page.
  */
 export function usePageStart(start: () => void | (() => void)): void {
   const signal = usePageSignal()
   const latest = useLatest(start)
   const started = useRef(false)
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current) return
     started.current = true
     const end = latest.current()
