@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react'
 import { kitPart, useKitPart } from '../../components/kit_part'
-import { afterDrawn } from '../../utils/after_drawn'
+import { useDrawn } from '../../utils/use_drawn'
 import type { HallCard, TaskListSwiperViewModel } from '../../vmodel/task_list_swiper_view_model'
 import { CardModelScope } from './card_models'
 import { TaskCardWidget } from './task_card_widget'
@@ -58,12 +58,9 @@ const PoolCards = memo(function PoolCards({ vm, cards, width, height, isGarden }
   // back on a slow phone. So the first frame with cards draws the first card alone, where the pager puts
   // it, with a bare card frame for the edge of the next; the pager's code loads after that frame, and the
   // pager takes over once it is in.
-  const [drawn, setDrawn] = useState(false)
   const [models] = useState(() => new Map<string, unknown>())
   const anyCard = cards.length > 0
-  useEffect(() => {
-    if (anyCard && !drawn) return afterDrawn(() => setDrawn(true))
-  }, [anyCard, drawn])
+  const drawn = useDrawn(anyCard)
   const Swiper = useKitPart(pager, drawn)
   const fraction = viewportFraction(width)
   if (!anyCard) return null

@@ -1,8 +1,8 @@
 import { reaction, untracked } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { memo, useEffect, useState } from 'react'
+import { memo, useEffect } from 'react'
 import { useOnceInFlight } from '../../utils/use_once_in_flight'
-import { afterDrawn } from '../../utils/after_drawn'
+import { useDrawn } from '../../utils/use_drawn'
 import { showDialogUntilClosed } from '../../components/dialog_layer'
 import { kitPart, useKitPart } from '../../components/kit_part'
 import { loadImagePath } from '../../components/load_image_path'
@@ -28,11 +28,7 @@ export const PageViewPage = observer(function PageViewPage({ vm, pager }: { vm: 
   // The order's labels load as the first panel appears and again at every move, which builds the panels
   // anew; not again when the kit's pager takes the panel in view over.
   useEffect(() => reaction(() => vm.position, () => vm.loadConfig(), { fireImmediately: true }), [vm])
-  const [drawn, setDrawn] = useState(false)
-  useEffect(() => {
-    if (!drawn) return afterDrawn(() => setDrawn(true))
-  }, [drawn])
-  const Swiper = useKitPart(kitPager, drawn)
+  const Swiper = useKitPart(kitPager, useDrawn())
   if (!Swiper) {
     const position = vm.position
     const sentence = sentences[position - 1]
