@@ -2,7 +2,7 @@
  * Decoding replies against JSON.parse on the same text, in Node and in Chromium (the WebView's engine):
  * a light-task reply of about 6 MB and one of many short texts with mixed escapes (decoding alone: at most
  * 1.5x; decoding plus reading into records: at most 2.5x) and a 20 MB text of "\n" escapes (at most 1.5x).
- * Medians of per-round ratios. For
+ * Medians of per-round ratios, the cases in an order of their own each round. For
  * information also the reply as a reply's text is made (XHR's, TextDecoder's), and the reading alone.
  * Run: npx tsx bench/json_decode.bench.ts
  */

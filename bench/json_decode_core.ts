@@ -89,12 +89,24 @@ export function measureDecoding(rounds = 25, warmUp = 5): DecodeFigures {
   }
 }
 
-/** Each case's times, the cases run one after another in every round, the first `warmUp` rounds not kept. */
+/**
+ * Each case's times, the cases run one after another in every round, the first `warmUp` rounds not kept.
+ * Each round takes the cases in an order of its own: in the same order every round, the collections of a
+ * round's garbage fall at the same point of every round, so that a case's share of them would depend on
+ * where it stands in the round (swapping two halves of the list moved the reply's ratio by 0.3).
+ */
 function timed<C extends Record<string, () => unknown>>(cases: C, rounds: number, warmUp: number): Record<keyof C, number[]> {
   const times = Object.fromEntries(Object.keys(cases).map(c => [c, [] as number[]])) as Record<keyof C, number[]>
+  const names = Object.keys(cases) as (keyof C)[]
+  let seed = 1
   let keep: unknown
   for (let round = 0; round < warmUp + rounds; round++) {
-    for (const name of Object.keys(cases) as (keyof C)[]) {
+    for (let i = names.length - 1; i > 0; i--) {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31
+      const j = seed % (i + 1)
+      ;[names[i], names[j]] = [names[j], names[i]]
+    }
+    for (const name of names) {
       const start = performance.now()
       keep = cases[name]()
       const elapsed = performance.now() - start
