@@ -75,7 +75,7 @@ describe("the first page's preload", () => {
     ['?first=baseWebView', ['./assets/kit-1.js', './assets/web-1.js'], []],
     ['?first=gotoChat', [], []],
     ['?first=toString', [], []],
-  ])('for the address "%s", preloads the road of the page named there, or the hall\'s (its pictures once its scripts have come), and starts the reads worker for first reads', async (query, links, workers) => {
+  ])('for the address "%s", preloads the road of the page named there, or the hall\'s (its pictures once its own scripts have come, not waiting for the shell), and starts the reads worker for first reads', async (query, links, workers) => {
     const started: string[] = []
     window.Worker = class {
       constructor(url: string, options: WorkerOptions) {
@@ -83,12 +83,13 @@ describe("the first page's preload", () => {
       }
       addEventListener() {}
     } as unknown as typeof Worker
-    document.head.innerHTML = ''
+    // The shell's own preload, which the pictures do not wait for: it comes last.
+    document.head.innerHTML = '<link rel="modulepreload" crossorigin href="./assets/shell-1.js">'
     window.history.replaceState(null, '', `/index.html${query}`)
     new Function(/<script>(.*)<\/script>/.exec(built.html)![1])()
     const hrefs = () => [...document.querySelectorAll('link[data-first-page]')].map(l => l.getAttribute('href'))
     expect(hrefs()).toEqual(links.filter(link => !link.endsWith('.png')))
-    document.querySelectorAll('link[rel=modulepreload]').forEach(l => l.dispatchEvent(new Event('load')))
+    document.querySelectorAll('link[rel=modulepreload][data-first-page]').forEach(l => l.dispatchEvent(new Event('load')))
     await new Promise(done => setTimeout(done, 0))
     const added = [...document.querySelectorAll('link[data-first-page]')]
     expect(added.map(l => l.getAttribute('href'))).toEqual(links)

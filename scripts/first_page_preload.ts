@@ -126,8 +126,10 @@ export function firstPagePreload(
  * page's head is read, before any other script has come. For a page with first reads it starts the reads
  * worker first (src/request/reads_worker_start.ts takes it over): a worker's script is fetched at the
  * lowest priority, and asked for after the road it came only once all of the road was in. The pictures are
- * asked for once every script preload of the page has come (or failed): drawn only after the first reads
- * have answered, they would otherwise share the phone's bandwidth with the scripts the page waits for.
+ * asked for once the road's scripts have come (or failed): asked for sooner, they would share the phone's
+ * bandwidth with the scripts the page waits for. Not after the shell's as well: that one, the largest,
+ * comes last, and its load is told on the page's thread behind the evaluation of the others, so the
+ * banner went out 0.3 to 0.5 s after the last script had come, and the page then waited for it.
  */
 function roadScript(table: string, defaultRoute: string): string {
   const route = `n??${JSON.stringify(defaultRoute)}`
@@ -143,7 +145,7 @@ function roadScript(table: string, defaultRoute: string): string {
     `else if(f.endsWith('.css')){l.rel='preload';l.setAttribute('as','style');l.crossOrigin=''}` +
     `else{l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high');p.push(l)}` +
     `l.href='./assets/'+f;l.dataset.firstPage='';p.includes(l)||document.head.append(l)}` +
-    `if(p.length)Promise.all([...document.head.querySelectorAll('link[rel=modulepreload]')].map(l=>new Promise(d=>{l.addEventListener('load',d);l.addEventListener('error',d)}))).then(()=>document.head.append(...p))})()`
+    `if(p.length)Promise.all([...document.head.querySelectorAll('link[rel=modulepreload][data-first-page]')].map(l=>new Promise(d=>{l.addEventListener('load',d);l.addEventListener('error',d)}))).then(()=>document.head.append(...p))})()`
   )
 }
 
