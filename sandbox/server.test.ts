@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSandbox, type Sandbox } from './server.ts'
 import { call } from './test_client.ts'
@@ -91,6 +92,42 @@ describe('CORS', () => {
   it('lets a loopback page read replies', async () => {
     const reply = await fetch(`${sandbox.url}/app/my/trInfo`, { headers: { Origin: 'http://127.0.0.1:5173', sdkAccessToken: 'tr-demo-001' } })
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
+  })
+})
+
+describe('compression', () => {
+  // Node's fetch asks for gzip and inflates; a raw request shows what goes over the wire.
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
+      const headers: Record<string, string> = { sdkAccessToken: 'tr-demo-001', ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}) }
+      request(`${sandbox.url}${path}?trId=tr-demo-001`, { headers }, res => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ encoding: res.headers['content-encoding'], vary: String(res.headers.vary), bytes: Buffer.concat(chunks) }))
+      })
+        .on('error', reject)
+        .end()
+    })
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1, gzip;q=0.5', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers a large reply to Accept-Encoding %s with %s', async (accept, encoding) => {
+    const reply = await raw('/app/task/all/waitList', accept)
+    expect(reply.encoding).toBe(encoding)
+    expect(reply.vary).toContain('Accept-Encoding')
+    const text = encoding ? gunzipSync(reply.bytes).toString('utf8') : reply.bytes.toString('utf8')
+    expect(JSON.parse(text).code).toBe(0)
+  })
+
+  it('sends small replies and the fault switch\'s as they are', async () => {
+    expect((await raw('/app/my/trInfo', 'gzip')).encoding).toBeUndefined()
+    sandbox.faults.set({ path: '/app/task/all/waitList', body: 'x'.repeat(5000) })
+    const fault = await raw('/app/task/all/waitList', 'gzip')
+    expect([fault.encoding, fault.bytes.length]).toEqual([undefined, 5000])
   })
 })
 

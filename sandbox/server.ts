@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { constants, gzipSync } from 'node:zlib'
 import { catalogue, findRoute, signInPaths } from './catalogue.ts'
 import { applyCors, corsOrigins } from './cors.ts'
 import { CrashSink, type CrashReport } from './crash_sink.ts'
@@ -319,12 +320,32 @@ function notFound(): SandboxReply {
 
 function send(res: ServerResponse, reply: SandboxReply) {
   if (reply.kind === 'envelope') {
-    const text = toJsonText(reply.envelope)
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) })
+    const text = Buffer.from(toJsonText(reply.envelope), 'utf8')
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Origin, Accept-Encoding' }
+    if (text.length >= gzipFromBytes && acceptsGzip(res.req)) {
+      const body = gzipSync(text, { level: constants.Z_BEST_SPEED })
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length })
+      res.end(body)
+      return
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': text.length })
     res.end(text)
     return
   }
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body
   res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.contentType, 'Content-Length': body.length, 'X-Content-Type-Options': 'nosniff' })
   res.end(body)
+}
+
+// An API server compresses its JSON replies, as any web server in front of one does; a phone then loads a
+// hall pool of 18 KB as 4 KB. Small replies and the fault switch's replies go as they are.
+const gzipFromBytes = 1024
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+  return accepted.split(',').some(part => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';')
+    const q = params.map(p => p.trim()).find(p => p.startsWith('q='))
+    return (coding === 'gzip' || coding === '*') && (q === undefined || Number(q.slice(2)) > 0)
+  })
 }
