@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { afterDrawn } from './after_drawn'
 
 /** The design the module is drawn in; sizes scale with the screen width alone. */
 export const designWidth = 375
@@ -29,30 +30,29 @@ export function currentScreenWidth(): number {
  * bottom instead of squeezing it.
  */
 export function useKeyboardLayout(resize: boolean): CSSProperties {
-  const [metrics, setMetrics] = useState(readMetrics)
+  // No keyboard is up before the page is drawn: its first frame needs neither figure, and reading them
+  // there would lay the page out an extra time.
+  const tallest = useRef(0)
+  const [style, setStyle] = useState<CSSProperties>(untouched)
   useEffect(() => {
-    const update = () => setMetrics(previous => nextMetrics(previous, readMetrics()))
+    const update = () => {
+      const windowHeight = window.innerHeight
+      const covered = windowHeight - (window.visualViewport?.height ?? windowHeight)
+      tallest.current = Math.max(tallest.current, windowHeight)
+      const next = resize ? (covered > keyboardThreshold ? { paddingBottom: covered } : untouched) : windowHeight < tallest.current ? { height: tallest.current, flex: 'none' as const } : untouched
+      setStyle(previous => (previous.paddingBottom === next.paddingBottom && previous.height === next.height ? previous : next))
+    }
+    const cancel = afterDrawn(update)
     const viewport = window.visualViewport
     window.addEventListener('resize', update)
     viewport?.addEventListener('resize', update)
     return () => {
+      cancel()
       window.removeEventListener('resize', update)
       viewport?.removeEventListener('resize', update)
     }
-  }, [])
-  if (resize) return metrics.keyboard > 0 ? { paddingBottom: metrics.keyboard } : {}
-  return metrics.windowHeight < metrics.tallest ? { height: metrics.tallest, flex: 'none' } : {}
+  }, [resize])
+  return style
 }
 
-type Metrics = { windowHeight: number; tallest: number; keyboard: number }
-
-function readMetrics(): Metrics {
-  const windowHeight = window.innerHeight
-  const visible = window.visualViewport?.height ?? windowHeight
-  const covered = windowHeight - visible
-  return { windowHeight, tallest: windowHeight, keyboard: covered > keyboardThreshold ? covered : 0 }
-}
-
-function nextMetrics(previous: Metrics, now: Metrics): Metrics {
-  return { ...now, tallest: Math.max(previous.tallest, now.windowHeight) }
-}
+const untouched: CSSProperties = {}

@@ -9,7 +9,7 @@ import { locator } from '../../utils/service_locator'
 import { AuditWorkViewModel, type AuditEffects } from '../../vmodel/audit_work_view_model'
 import { taskStatusChanged } from '../../controller/task_status_utils'
 import { showToast } from '../dot_task/workbench_toast'
-import { allCompleteConfirmation, lightChainEffects } from '../light_mark/marking_work_wiring'
+import { allCompleteConfirmation, lightChainEffects } from '../dot_task/light_chain_effects'
 
 /**
  * An audit page's model over the page's own audit task, which the shared controller keeps for that page

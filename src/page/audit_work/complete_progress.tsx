@@ -1,6 +1,6 @@
-import { Switch } from 'antd-mobile'
 import { runInAction, type IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { LightSwitch } from '../../components/light_switch'
 import type { AuditWorkViewModel } from '../../vmodel/audit_work_view_model'
 import styles from './audit_work.module.css'
 
@@ -14,7 +14,7 @@ export const CompleteProgressPage = observer(function CompleteProgressPage({ isS
       </span>
       <label className={styles.terms}>
         显示术语
-        <Switch
+        <LightSwitch
           className={styles.switch}
           checked={isShowTerm.get()}
           onChange={on => runInAction(() => isShowTerm.set(on))}

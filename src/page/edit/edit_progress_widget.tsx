@@ -1,6 +1,6 @@
-import { Switch } from 'antd-mobile'
 import type { IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
+import { LightSwitch } from '../../components/light_switch'
 import { runInAction } from 'mobx'
 import { EventUtil } from '../../event/event_util'
 import { StatEventCode } from '../../event/statistics'
@@ -29,7 +29,7 @@ export const EditProgressWidget = observer(function EditProgressWidget({ count, 
       </span>
       <label className={styles.terms}>
         显示术语
-        <Switch className={styles.switch} checked={showTerms.get()} onChange={turn} style={{ '--height': '22px', '--width': '40px' }} />
+        <LightSwitch className={styles.switch} checked={showTerms.get()} onChange={turn} style={{ '--height': '22px', '--width': '40px' }} />
       </label>
     </div>
   )

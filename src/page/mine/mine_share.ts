@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import { fixedText, readDigits } from '../../utils/decimal_digits'
 
 /**
  * A fraction as a percentage with two decimals, rounded in decimal from the digits the server wrote:
@@ -6,5 +6,6 @@ import Decimal from 'decimal.js'
  */
 export function percentText(fraction: number | null | undefined): string {
   if (fraction === null || fraction === undefined || !Number.isFinite(fraction)) return '0.00'
-  return new Decimal(fraction).times(100).toFixed(2, Decimal.ROUND_HALF_UP)
+  const digits = readDigits(String(fraction))!
+  return fixedText({ units: digits.units, scale: digits.scale - 2 }, 2)
 }
