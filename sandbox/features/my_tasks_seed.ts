@@ -170,8 +170,8 @@ export function reviewedAuditTask(status: 5 | 6 | 7, now: number): Record<string
 /** Own orders in progress of every theme and role, with and without a chat contact, a zero amount and odd counts. */
 export function ordersOfEveryKind(base: Record<string, unknown>, trIndex: number): Record<string, unknown>[] {
   const variants: Record<string, unknown>[] = [
-    { theme: 1, role: 990, imTargetId: `client-${trIndex}a`, imType: 1, trTaskListingOptimize: { businessPlatformName: 'Shopee', businessPackageName: '标题与五点描述优化' } },
-    { theme: 2, role: 991, imTargetId: `client-${trIndex}b`, imType: 2, tlanName: '', trTaskListingWrite: { businessPlatformName: 'Lazada', businessPackageName: '详情页撰写' } },
+    { theme: 1, role: 990, imTargetId: `client-${trIndex}a`, imType: 1, trTaskListingOptimize: { businessPlatformName: '集优商城', businessPackageName: '标题与五点描述优化' } },
+    { theme: 2, role: 991, imTargetId: `client-${trIndex}b`, imType: 2, tlanName: '', trTaskListingWrite: { businessPlatformName: '万象优选', businessPackageName: '详情页撰写' } },
     { theme: 3, role: 980, imTargetId: null, num: '0', trTaskCooperate: { amt: 0, status: 0, taskNo: `TCZ${trIndex}` } },
     { theme: 8, role: 100, imTargetId: null, num: 'many', limitTime: null, lables: [] },
   ]

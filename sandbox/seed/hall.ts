@@ -98,7 +98,7 @@ function listing(n: number, now: number, content: string) {
   return {
     id: `LS${n}`,
     createTime: now,
-    businessPlatform: 'amazon',
+    businessPlatform: 'cross-border',
     businessWebsite: 1,
     businessPackage: 'basic',
     productUrl: 'https://shop.example.com/item/1001',

@@ -105,10 +105,10 @@ describe('the normal-order row', () => {
   })
 
   it.each([
-    [{ role: 990, trTaskListingOptimize: { businessPlatformName: 'Shopee' }, slanName: '中文', tlanName: '英语' }, 'Shopee 中文-英语'],
-    [{ role: 991, trTaskListingWrite: { businessPlatformName: 'Lazada' }, slanName: '中文', tlanName: '' }, 'Lazada --'],
+    [{ role: 990, trTaskListingOptimize: { businessPlatformName: '集优商城' }, slanName: '中文', tlanName: '英语' }, '集优商城 中文-英语'],
+    [{ role: 991, trTaskListingWrite: { businessPlatformName: '万象优选' }, slanName: '中文', tlanName: '' }, '万象优选 --'],
     [{ role: 990, slanName: '中文', tlanName: '英语' }, '中文-英语'],
-    [{ role: 1, trTaskListingOptimize: { businessPlatformName: 'Shopee' }, slanName: '中文', tlanName: '英语' }, '中文-英语'],
+    [{ role: 1, trTaskListingOptimize: { businessPlatformName: '集优商城' }, slanName: '中文', tlanName: '英语' }, '中文-英语'],
   ])('language line of %o is %s', (fields, line) => {
     expect(normalRow(s0, order(fields as Partial<MyTaskNormalEntity>)).language).toBe(line)
   })
