@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
-import { afterDrawn } from '../utils/after_drawn'
+import { useDrawn } from '../utils/use_drawn'
 import styles from './stepped_list.module.css'
 
 /** Cards drawn on the first frame: a phone's first screen of them. */
@@ -21,24 +21,24 @@ export interface SteppedListProps<T> {
  * the last one drawn.
  */
 export function SteppedList<T>({ items, keyOf, render, className }: SteppedListProps<T>) {
-  const [count, setCount] = useState(FIRST_SCREEN)
+  const drawn = useDrawn()
+  const [more, setMore] = useState(0)
   const list = useRef<HTMLDivElement>(null)
   const end = useRef<HTMLDivElement>(null)
-  const shown = Math.min(count, items.length)
-  useEffect(() => afterDrawn(() => setCount(c => Math.max(c, FIRST))), [])
+  const shown = Math.min((drawn ? FIRST : FIRST_SCREEN) + more, items.length)
   useEffect(() => {
     const marker = end.current
     // Until the first ten are in, the end is in reach of the first screen without any scrolling.
-    if (!marker || shown >= items.length || count < FIRST || typeof IntersectionObserver === 'undefined') return
+    if (!marker || !drawn || shown >= items.length || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       entries => {
-        if (entries.some(e => e.isIntersecting)) setCount(c => c + STEP)
+        if (entries.some(e => e.isIntersecting)) setMore(m => m + STEP)
       },
       { root: list.current, rootMargin: '0px 0px 1200px 0px' },
     )
     observer.observe(marker)
     return () => observer.disconnect()
-  }, [shown, items.length, count])
+  }, [shown, items.length, drawn])
   return (
     <div ref={list} className={`${styles.list} ${className ?? ''}`} data-testid="sentence-list">
       {items.slice(0, shown).map((item, i) => (

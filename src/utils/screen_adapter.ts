@@ -39,7 +39,10 @@ export function useKeyboardLayout(resize: boolean): CSSProperties {
       const windowHeight = window.innerHeight
       const covered = windowHeight - (window.visualViewport?.height ?? windowHeight)
       tallest.current = Math.max(tallest.current, windowHeight)
-      const next = resize ? (covered > keyboardThreshold ? { paddingBottom: covered } : untouched) : windowHeight < tallest.current ? { height: tallest.current, flex: 'none' as const } : untouched
+      let next = untouched
+      if (resize) {
+        if (covered > keyboardThreshold) next = { paddingBottom: covered }
+      } else if (windowHeight < tallest.current) next = { height: tallest.current, flex: 'none' }
       setStyle(previous => (previous.paddingBottom === next.paddingBottom && previous.height === next.height ? previous : next))
     }
     const cancel = afterDrawn(update)

@@ -8,6 +8,9 @@ describe('estimateAmounts', () => {
     ['0', '0', '0.00', '0.00'],
     ['5', '0', '5.00', '0.00'],
     ['1.005', '0', '1.01', '0.00'], // decimal rounding, not the binary value just below 1.005
+    ['0.1', '0.105', '-0.01', '0.11'], // halves away from zero, below zero too
+    ['1e2', ' 0.125 ', '99.88', '0.13'],
+    ['100000000000000000.015', '0', '100000000000000000.02', '0.00'], // beyond a double's digits
     [undefined, undefined, '0.00', '0.00'],
     ['abc', '0.1', '--', '0.10'],
     ['1.5', 'NaN', '--', '--'],
