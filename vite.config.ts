@@ -20,8 +20,11 @@ const firstPage = {
   page: 'src/page/home/task_list_page.tsx',
 }
 // The hall's banner is its largest content on a phone, drawn once the activity reads have answered; its
-// title is a picture too.
-const firstPictures: Record<string, string[]> = { taskListPage: ['assets/images/ic_activity_banner.png', 'assets/images/ic_task_title.png'] }
+// title is a picture too. The mine page's is the avatar, the default picture until a translator's own is in.
+const firstPictures: Record<string, string[]> = {
+  taskListPage: ['assets/images/ic_activity_banner.png', 'assets/images/ic_task_title.png'],
+  minePage: ['assets/images/ic_default_avatar.png'],
+}
 const roads = () =>
   routeRoads(resolve(root, 'src/routers/route_table.ts'), { kitRender: resolve(root, firstPage.kitRender), registrations: resolve(root, firstPage.registrations) }).map(road => ({
     ...road,

@@ -1,6 +1,6 @@
 import { startBridge } from './host/start_bridge'
 import { registerDependencies } from './my_app'
-import { pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './routers/loadable_page'
+import { firstReadsAnswered, pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './routers/loadable_page'
 import { setPageRouter } from './routers/page_router'
 import { routeFactory } from './routers/route_table'
 import { StackRouter } from './routers/stack_router'
@@ -13,6 +13,8 @@ import './styles/theme.css'
 const AFTER_FIRST_FRAME_LATEST_MS = 3000
 /** The shell does not wait longer than this for the first page's code (a stalled load shows up in its slot). */
 const FIRST_PAGE_CODE_WAIT_MS = 1000
+/** Nor longer than this, once the code is there, for the answers to the first page's first reads. */
+const FIRST_READS_WAIT_MS = 300
 
 // The order matters: the crash reporter's buffer before anything else, and the host's start message (which
 // says the platform) before the theme and the router. The first page's code starts loading the moment the
@@ -44,6 +46,7 @@ async function main() {
     Promise.all(router.views.map(page => pageCodeSettled(page.component))),
     new Promise(next => setTimeout(next, FIRST_PAGE_CODE_WAIT_MS)),
   ])
+  await Promise.race([firstReadsAnswered(), new Promise(next => setTimeout(next, FIRST_READS_WAIT_MS))])
   const { renderShell } = await shell
   renderShell(document.getElementById('root')!, router)
   // The reporter's SDK and the registrations are large chunks: unless the first page needs them, they

@@ -2,6 +2,7 @@ import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css'
 import { observer } from 'mobx-react-lite'
 import { memo, useCallback, useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type RefObject } from 'react'
 import { createPortal } from 'react-dom'
+import { useDrawn } from '../utils/use_drawn'
 import { kitPart, useKitPart } from './kit_part'
 import type { PagedRows } from './paged_rows'
 import { useRowWindow } from './use_row_window'
@@ -47,11 +48,12 @@ export const RefreshList = observer(function RefreshList<T>({ rows, renderRow, r
   const scroller = useRef<HTMLDivElement>(null)
   const pull = usePullIsNoTap()
   const all = rows.rows
-  // The kit's pull (its spring and gestures) and its load-more watch load once the first rows are drawn,
+  // The kit's pull (its spring and gestures) and its load-more watch load once the first rows are drawn (in
+  // the frame after: their preloads would otherwise be set up before the rows' first paint),
   // and then wrap what is drawn already: the rows stay in an element of their own, which moves into the
   // pull, so that not one of them is built again. Until then the list is drawn alike and scrolls; a pull
   // does nothing, and the watch looks at the footer as it comes in.
-  const kit = useKitPart(kitParts, rows.settled)
+  const kit = useKitPart(kitParts, useDrawn(rows.settled))
   const [content] = useState(() => Object.assign(document.createElement('div'), { className: styles.content }))
   const slot = <ContentSlot content={content} />
   const footer = <Footer rows={rows} />

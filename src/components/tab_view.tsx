@@ -67,7 +67,13 @@ export function TabView({
   const [built] = useState(() => new Set<number>())
 
   useEffect(() => () => clearTimeout(settleTimer.current), [])
-  useEffect(() => keepInView(bar.current, index), [index])
+  const placed = useRef(false)
+  useEffect(() => {
+    // A fresh bar stands at its start: measuring it then would lay the page out before its lists are in.
+    const first = !placed.current
+    placed.current = true
+    if (!first || index !== 0) keepInView(bar.current, index)
+  }, [index])
 
   const settleTo = (target: number, from: number) => {
     clearTimeout(settleTimer.current)

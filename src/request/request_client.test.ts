@@ -418,6 +418,23 @@ describe('reads started ahead', () => {
     expect(seen()).toEqual([])
   })
 
+  it.each([
+    ['a reply', { delayMs: 150, body: env({ code: 0, data: 3 }), contentType: json }],
+    ['a failure', { delayMs: 150, status: 500 }],
+  ])('say when %s is in for every one started', async (_, behaviour) => {
+    fault(behaviour)
+    const ahead = client.readingAhead()
+    void ahead.client.get(path, T.any, { page: 1 })
+    void ahead.answering.get(path, T.any, { page: 2 }).catch(() => {})
+    let answered = false
+    void ahead.answered().then(() => (answered = true))
+    await vi.waitFor(() => expect(seen()).toHaveLength(2))
+    await new Promise(done => setTimeout(done, 50))
+    expect(answered).toBe(false)
+    await vi.waitFor(() => expect(answered).toBe(true))
+    ahead.end()
+  })
+
   it('answer a read that needs their reply, without counting as its caller', async () => {
     fault({ delayMs: 100, body: env({ code: 0, data: { n: 1 } }), contentType: json })
     const ahead = client.readingAhead()

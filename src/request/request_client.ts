@@ -48,7 +48,7 @@ export type ClientOptions = {
   aheadReads?: WorkerReads
 }
 
-type AheadHolds = { early: (() => void)[]; later: (() => void)[]; ended: boolean }
+type AheadHolds = { early: (() => void)[]; later: (() => void)[]; answers: Promise<unknown>[]; ended: boolean }
 
 /** What `RequestClient.readingAhead` gives: views whose GETs are made ahead, and their ends. */
 export interface AheadReading {
@@ -61,6 +61,8 @@ export interface AheadReading {
    * first identical read, or `end`, and `release` leaves it.
    */
   later: RequestClient
+  /** Settles once the reads of `client` and `answering` started so far have their outcomes. */
+  answered(): Promise<void>
   /** Lets go of the reads of `client` and `answering`: released before anyone joined, one still in flight is aborted. */
   release(): void
   /** Lets go of every read, and the views start no more. */
@@ -152,7 +154,7 @@ export class RequestClient {
    * the client itself. For the reads a page makes as it opens, started before its code is in.
    */
   readingAhead(): AheadReading {
-    const holds: AheadHolds = { early: [], later: [], ended: false }
+    const holds: AheadHolds = { early: [], later: [], answers: [], ended: false }
     const view = (kind: 'start' | 'answer' | 'later') => {
       const client = Object.create(this) as RequestClient
       client.ahead = { kind, holds }
@@ -163,9 +165,14 @@ export class RequestClient {
       client: view('start'),
       answering: view('answer'),
       later: view('later'),
-      release: () => letGo(holds.early),
+      answered: () => Promise.allSettled(holds.answers).then(() => {}),
+      release: () => {
+        holds.answers = []
+        letGo(holds.early)
+      },
       end: () => {
         holds.ended = true
+        holds.answers = []
         letGo(holds.early)
         letGo(holds.later)
       },
@@ -187,7 +194,11 @@ export class RequestClient {
       const { kind, holds } = this.ahead
       if (holds.ended) return undefined
       const held = this.reads.readAhead(key, viaWorker, { untilJoined: kind === 'later' })
-      ;(kind === 'later' ? holds.later : holds.early).push(held.release)
+      if (kind === 'later') holds.later.push(held.release)
+      else {
+        holds.early.push(held.release)
+        holds.answers.push(held.outcome)
+      }
       return kind === 'answer' ? this.handleResponse(await held.outcome, wanted) : undefined
     }
     return this.handleResponse(this.forCaller(await this.reads.join(key, signals, viaWorker), signals), wanted)

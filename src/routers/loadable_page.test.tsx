@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeHostBridge } from '../host/fake_host_bridge'
 import { aRouter } from './fixtures'
-import { loadablePage, pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite } from './loadable_page'
+import { firstReadsAnswered, loadablePage, pageCodeSettled, setEveryPagePrerequisite, setPagePrerequisite, type LetGoFirstReads } from './loadable_page'
 import { PageStackView } from './page_stack_view'
 import type { PageProps } from './route_types'
 import { StackRouter } from './stack_router'
@@ -46,6 +46,22 @@ describe('loadablePage', () => {
     reads.resolve(() => {})
     await pageCodeSettled(page)
     expect(page.loaded).toBe(Named)
+  })
+
+  it("says when the first reads of the pages opened have their answers", async () => {
+    const answers = deferred<void>()
+    const letGo: LetGoFirstReads = Object.assign(() => {}, { answered: () => answers.promise })
+    const page = loadablePage(() => Promise.resolve(Named), { firstReads: () => Promise.resolve(letGo) })
+    const { router } = aRouter({ component: page })
+    void router.push('minePage')
+    let answered = false
+    void firstReadsAnswered().then(() => (answered = true))
+    await pageCodeSettled(page)
+    await new Promise(done => setTimeout(done, 0))
+    expect(answered).toBe(false)
+    answers.resolve()
+    await vi.waitFor(() => expect(answered).toBe(true))
+    await expect(firstReadsAnswered()).resolves.toBeUndefined()
   })
 
   it('tries again after a failed load', async () => {

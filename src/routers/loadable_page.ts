@@ -55,7 +55,13 @@ export interface LoadableOptions {
  * them; a read that waited for another's answer stays for the page's own), "gone" when it is covered or
  * leaves (every read, and none starts any more).
  */
-export type LetGoFirstReads = (why: 'shown' | 'gone') => void
+export type LetGoFirstReads = ((why: 'shown' | 'gone') => void) & {
+  /** Settles once the reads started have their outcomes, whether answers or failures. */
+  answered?: () => Promise<void>
+}
+
+/** The first reads started and not yet answered, across the pages opened. */
+const unanswered = new Set<Promise<void>>()
 
 export function loadablePage(load: () => Promise<Page>, options: LoadableOptions = {}): LoadablePage {
   let loading: Promise<Page> | null = null
@@ -105,17 +111,25 @@ export function startFirstReads(component: PageComponent, args: ArgMap): LetGoFi
   startReadsWorker()
   const asked = new Set<'shown' | 'gone'>()
   let letGo: LetGoFirstReads | undefined
-  begin(args).then(
+  const answered = begin(args).then(
     started => {
       letGo = started
       asked.forEach(why => started(why))
+      return started.answered?.()
     },
     () => {},
   )
+  unanswered.add(answered)
+  void answered.finally(() => unanswered.delete(answered))
   return why => {
     asked.add(why)
     letGo?.(why)
   }
+}
+
+/** Settles once every first read started so far has its outcome. */
+export function firstReadsAnswered(): Promise<void> {
+  return Promise.all(unanswered).then(() => {})
 }
 
 /** Settles once the page's code is there (or has failed to load); at once for a page without a chunk. */

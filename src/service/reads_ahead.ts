@@ -22,5 +22,5 @@ export function readAhead(start: (calls: AheadCalls) => void): LetGoFirstReads {
   const service = (client: RequestClient) => new ApiService(() => client)
   const trId = locator.isRegistered(CacheDataPage) ? locator.find(CacheDataPage).trId : undefined
   start({ api: service(reading.client), answering: service(reading.answering), later: service(reading.later), trId })
-  return why => (why === 'shown' ? reading.release() : reading.end())
+  return Object.assign((why: 'shown' | 'gone') => (why === 'shown' ? reading.release() : reading.end()), { answered: reading.answered })
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { locator } from '../../utils/service_locator'
 import { FakeHostBridge } from '../../host/fake_host_bridge'
 import { PageStackView } from '../../routers/page_stack_view'
@@ -23,7 +23,10 @@ function setup(replies: Parameters<typeof fakeApi>[0]) {
 }
 
 beforeEach(() => locator.reset())
-afterEach(() => act(() => closeAllDialogs()))
+afterEach(() => {
+  vi.restoreAllMocks()
+  act(() => closeAllDialogs())
+})
 
 const panel = (i: number) => screen.getAllByRole('tabpanel', { hidden: true })[i]
 
@@ -51,6 +54,16 @@ describe('task hall', () => {
     fireEvent.click(screen.getByRole('tab', { name: '词条任务' }))
     await waitFor(() => expect(within(panel(4)).getByText('功能 ｜频次3')).toBeTruthy())
     expect(server.calls.find(c => c.name === 'getWordsTaskList')?.query).toEqual({ trId: 'tr-1', status: 1 })
+  })
+
+  it('draws its title and banner in a frame of their own, the tabs in the frame after', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(frame => frames.push(frame))
+    setup({ getGoingOperationOverall: ok({ id: 'A1', toString: () => '{"id":"A1"}' }) })
+    expect(await screen.findByRole('button', { name: /^轻任务冲刺赛/ })).toBeTruthy()
+    expect(screen.queryByRole('tablist')).toBeNull()
+    act(() => frames.splice(0).forEach(frame => frame(0)))
+    expect(await screen.findByRole('tablist')).toBeTruthy()
   })
 
   it('a held light task shows the pill and "进入"; an offered one "领取" with its minutes', async () => {

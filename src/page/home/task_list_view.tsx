@@ -1,6 +1,7 @@
 import { TapButton } from '../../components/click_widget'
 import { observer } from 'mobx-react-lite'
 import { useDeferredValue, type ReactNode } from 'react'
+import { useDrawn } from '../../utils/use_drawn'
 import { loadImagePath } from '../../components/load_image_path'
 import type { TaskListPageViewModel } from '../../vmodel/task_list_page_view_model'
 import { HomeTitleWidget } from './home_title_widget'
@@ -16,6 +17,9 @@ export interface TaskListViewProps {
 /** The hall: title, activity banner, the six tabs with their pagers, and the activity icon. */
 export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskListViewProps) {
   const activity = vm.activity
+  // The title and the banner are drawn in a frame of their own: the tabs' and the first card's layout
+  // held the banner back by as long as that frame took.
+  const topDrawn = useDrawn()
   return (
     <div className={styles.page} role="main">
       <HomeTitleWidget onBird={onBird} />
@@ -24,7 +28,7 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
           <img src={loadImagePath('ic_activity_banner.png')} alt="轻任务冲刺赛，完成任务即可参与抽奖，现金与舟卡等你拿，去参与" fetchPriority="high" />
         </TapButton>
       )}
-      <HallTabArea vm={vm}>
+      {topDrawn && <HallTabArea vm={vm}>
           {activity.activityIconShown && (
             <div className={styles.activity}>
               <button type="button" className={styles.activityOpen} aria-label="活动详情" onClick={() => void activity.openActivityOrder()}>
@@ -35,7 +39,7 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
               </button>
             </div>
           )}
-      </HallTabArea>
+      </HallTabArea>}
     </div>
   )
 })
