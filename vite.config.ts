@@ -4,6 +4,7 @@ import { resolve } from 'node:path'
 import { contentSecurityPolicy, moduleSettings, sandboxOrigin } from './src/utils/build_settings.ts'
 import { firstPagePreload, routeRoads } from './scripts/first_page_preload.ts'
 import { startChunks } from './scripts/start_chunks.ts'
+import { kitPartChunks } from './scripts/kit_part_chunks.ts'
 import { animationPlayerAlias } from './scripts/animation_player.ts'
 
 const root = import.meta.dirname
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pagePolicy(mode),
       chunks.plugin,
+      kitPartChunks(),
       firstPagePreload(process.env.FIRST_PAGE_PRELOAD === 'off' ? [] : routes, 'taskListPage', resolve(root, 'index.html'), [shell], 'reads_worker'),
       harness && harnessBuildFacts(mode),
     ],

@@ -7,7 +7,7 @@ import { roadChunks } from './road_chunks.ts'
 type Group = { name: string | ((id: string) => string | null); debugName?: string; test: (id: string) => boolean; priority: number; minShareCount?: number }
 
 /** The engine's hint that every function of a file runs as it loads (compiled eagerly, off the page's thread). */
-const compileHint = '//# allFunctionsCalledOnLoad'
+export const compileHint = '//# allFunctionsCalledOnLoad'
 
 /** Modules that only pass on the exports of others: an import of them needs only the modules it names. */
 const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
