@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { compileHint } from './start_chunks.ts'
+import { addCompileHint } from './start_chunks.ts'
 
 /** `kitPart(() => import('…')`: the module a part of the kit loads (src/components/kit_part.ts). */
 const partImport = /\bkitPart\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g
@@ -31,9 +31,7 @@ export function kitPartChunks(): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.code.startsWith(compileHint) || !chunk.moduleIds.some(id => parts.has(id))) continue
-          chunk.code = `${compileHint}\n${chunk.code}`
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+          if (chunk.type === 'chunk' && chunk.moduleIds.some(id => parts.has(id))) addCompileHint(chunk)
         }
       },
     },

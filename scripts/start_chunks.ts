@@ -9,6 +9,13 @@ type Group = { name: string | ((id: string) => string | null); debugName?: strin
 /** The engine's hint that every function of a file runs as it loads (compiled eagerly, off the page's thread). */
 export const compileHint = '//# allFunctionsCalledOnLoad'
 
+/** Puts the compile hint at the head of a built chunk, once, its source map moved down by the line. */
+export function addCompileHint(chunk: { code: string; map?: { mappings: string } | null }): void {
+  if (chunk.code.startsWith(compileHint)) return
+  chunk.code = `${compileHint}\n${chunk.code}`
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+}
+
 /** Modules that only pass on the exports of others: an import of them needs only the modules it names. */
 const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
 
@@ -156,9 +163,7 @@ export function startChunks(
       handler(_, bundle) {
         const road = new Set<unknown>(groups.map(g => g.name))
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || road.has(chunk.name))) continue
-          chunk.code = `${compileHint}\n${chunk.code}`
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+          if (chunk.type === 'chunk' && (chunk.isEntry || road.has(chunk.name))) addCompileHint(chunk)
         }
       },
     },

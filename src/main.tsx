@@ -42,11 +42,8 @@ async function main() {
   // later: by the next task the router has those pages, and their code is on its way. A host that sent
   // them along with its start needs no such wait.
   if (router.views.length === 0) await new Promise(next => setTimeout(next, 0))
-  await Promise.race([
-    Promise.all(router.views.map(page => pageCodeSettled(page.component))),
-    new Promise(next => setTimeout(next, FIRST_PAGE_CODE_WAIT_MS)),
-  ])
-  await Promise.race([firstReadsAnswered(), new Promise(next => setTimeout(next, FIRST_READS_WAIT_MS))])
+  await atMost(FIRST_PAGE_CODE_WAIT_MS, Promise.all(router.views.map(page => pageCodeSettled(page.component))))
+  await atMost(FIRST_READS_WAIT_MS, firstReadsAnswered())
   const { renderShell } = await shell
   renderShell(document.getElementById('root')!, router)
   // The reporter's SDK and the registrations are large chunks: unless the first page needs them, they
@@ -72,3 +69,7 @@ function kitRender(): Promise<void> {
 }
 
 void main()
+
+function atMost(ms: number, settled: Promise<unknown>): Promise<unknown> {
+  return Promise.race([settled, new Promise(next => setTimeout(next, ms))])
+}

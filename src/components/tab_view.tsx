@@ -70,9 +70,8 @@ export function TabView({
   const placed = useRef(false)
   useEffect(() => {
     // A fresh bar stands at its start: measuring it then would lay the page out before its lists are in.
-    const first = !placed.current
+    if (placed.current || index !== 0) keepInView(bar.current, index)
     placed.current = true
-    if (!first || index !== 0) keepInView(bar.current, index)
   }, [index])
 
   const settleTo = (target: number, from: number) => {

@@ -28,7 +28,8 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
           <img src={loadImagePath('ic_activity_banner.png')} alt="轻任务冲刺赛，完成任务即可参与抽奖，现金与舟卡等你拿，去参与" fetchPriority="high" />
         </TapButton>
       )}
-      {topDrawn && <HallTabArea vm={vm}>
+      {topDrawn && (
+        <HallTabArea vm={vm}>
           {activity.activityIconShown && (
             <div className={styles.activity}>
               <button type="button" className={styles.activityOpen} aria-label="活动详情" onClick={() => void activity.openActivityOrder()}>
@@ -39,7 +40,8 @@ export const TaskListView = observer(function TaskListView({ vm, onBird }: TaskL
               </button>
             </div>
           )}
-      </HallTabArea>}
+        </HallTabArea>
+      )}
     </div>
   )
 })
