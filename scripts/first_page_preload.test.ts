@@ -17,7 +17,7 @@ describe('the roads of the route table', () => {
   })
 
   it.each([
-    ['taskListPage', [src('page/home/hall_first_reads'), shared.kitRender, shared.registrations, src('page/home/task_list_page')]],
+    ['taskListPage', [src('page/home/hall_first_reads'), shared.kitRender, src('page/home/task_list_page')]],
     ['markingWorkPage', [src('page/light_mark/marking_first_reads'), shared.kitRender, shared.registrations, src('page/light_mark/marking_work_page')]],
     ['baseWebView', [shared.kitRender, src('page/base/base_web_view')]],
     ['TaskTestItemsPage', [shared.kitRender, shared.registrations, src('page/order_fake_test/task_test_result_page')]],

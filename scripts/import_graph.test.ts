@@ -168,6 +168,25 @@ describe('imports', () => {
     return reached
   }
 
+  it("keep what the start-up registrations register out of the pages that do not wait for them, but the API service", () => {
+    // Such a page is built before the registrations are made and may be tapped before they come: looking up
+    // a registered controller there would fail. Dialogs it loads later count too.
+    const binding = join(root, 'src/controller/counter_binding.ts')
+    const registered = new Set((graph.get(binding) ?? []).map(e => e.to).filter(to => relative(root, to).startsWith('src/controller/')))
+    const table = readFileSync(join(root, 'src/routers/route_table.ts'), 'utf8')
+    const standalone = [...table.matchAll(/import\('([^']+)'\)[^\n]*standalone: true/g)].map(m => resolveImport(join(root, 'src/routers/route_table.ts'), m[1])!)
+    const reached = new Set<string>()
+    const visit = (file: string) => {
+      if (reached.has(file) || file === binding) return
+      reached.add(file)
+      graph.get(file)?.forEach(e => visit(e.to))
+    }
+    standalone.forEach(visit)
+    expect(standalone.map(file => relative(root, file))).toEqual(expect.arrayContaining(['src/page/base/base_web_view.tsx', 'src/page/home/task_list_page.tsx']))
+    expect(registered.size).toBeGreaterThan(10)
+    expect([...registered].filter(file => reached.has(file)).map(file => relative(root, file))).toEqual([])
+  })
+
   it('are found by the scan (it would pass on nothing otherwise)', () => {
     const stackView = graph.get(join(root, 'src/routers/page_stack_view.tsx'))
     expect(stackView?.map(e => relative(root, e.to))).toContain('src/components/app_bar.tsx')

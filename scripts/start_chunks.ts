@@ -32,7 +32,9 @@ const barrels = [/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/]
  * - "first-reads": what the first page's reads import (the request layer, the API service, the record
  *   classes and MobX), so that those reads can go out as soon as it is in;
  * - "startup": the rest of what the start-up registrations import, which every page but a standalone one
- *   waits for, so this costs no such page a byte it does not load anyway;
+ *   waits for, so this costs no such page a byte it does not load anyway. The first page (the hall) is
+ *   standalone: what it shares with the registrations goes with its own chunks, taken before these, so
+ *   that its road carries none of the controllers;
  * - "first-page-shared": what the first page shares with at least two other pages (the page frame and the
  *   tap guards among them), and "first-page": the rest of it, which no other page but the garden's list
  *   loads.
@@ -102,8 +104,8 @@ export function startChunks(
       take(sets.shell, closure([find(roots.shell)], taken))
       take(sets.kitRender, closure([find(roots.kitRender)], taken))
       take(sets.reads, closure([find(roots.reads)], taken))
-      take(sets.startup, closure([find(roots.registrations)], taken))
       take(sets.page, closure([find(roots.page)], taken))
+      take(sets.startup, closure([find(roots.registrations)], taken))
       // Every road beyond those: each loader's modules outside the start's chunks, a road's from its roots,
       // a part loaded later (a dialog) from itself, which a page with the start-up's chunks loads.
       const chunkOf = new Map<string, string>()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { locator } from '../utils/service_locator'
-import { ApiService } from '../service/api_service'
+import { ApiService, sharedApiService } from '../service/api_service'
 import { CardInfoController } from './card_info_controller'
 import { CounterBinding } from './counter_binding'
 import { CounterController } from './counter_controller'
@@ -28,5 +28,12 @@ describe('CounterBinding.dependencies', () => {
     const first = locator.find(PageItemController)
     CounterBinding.dependencies()
     expect(locator.find(PageItemController)).toBe(first)
+  })
+
+  it('shares one API service with a page that looked it up before the registrations were made', () => {
+    const early = sharedApiService()
+    CounterBinding.dependencies()
+    expect(locator.find(ApiService)).toBe(early)
+    expect(sharedApiService()).toBe(early)
   })
 })

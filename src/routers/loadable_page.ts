@@ -40,7 +40,9 @@ export function setEveryPagePrerequisite(ready: () => Promise<unknown>): void {
 export interface LoadableOptions {
   /**
    * The page uses nothing of the start-up registrations, so it can be built before they are made. Such a
-   * page can look up only what it imports itself; a page opened first gets its first frame sooner.
+   * page can look up only what it imports itself and the API service (`sharedApiService`); a page opened
+   * first gets its first frame sooner, and the registrations come after it. A test of the imports keeps
+   * the registered controllers out of such a page.
    */
   standalone?: boolean
   /**

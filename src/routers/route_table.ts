@@ -51,7 +51,7 @@ const routeTable: readonly RouteRow[] = [
   { name: 'settlementWithdrawalPage', page: lazyPage(() => import('../page/my_account/settlement_withdrawal_page'), 'SettlementWithdrawalPage') },
   { name: 'switchHomePage', page: lazyPage(() => import('../page/mine/mine_switch_home_page'), 'SwitchHomePage', firstReadsFrom(() => import('../page/mine/switch_first_reads'), 'startSwitchFirstReads')) },
   { name: 'TaskTestStatementPage', page: lazyPage(() => import('../page/order_fake_test/task_test_statement_page'), 'TaskTestStatementPage') },
-  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', firstReadsFrom(() => import('../page/home/hall_first_reads'), 'startHallFirstReads')) },
+  { name: 'taskListPage', page: lazyPage(() => import('../page/home/task_list_page'), 'TaskListPage', { standalone: true, ...firstReadsFrom(() => import('../page/home/hall_first_reads'), 'startHallFirstReads') }) },
   { name: 'TaskTestResultPage', page: taskTestResultPage },
   { name: 'TaskTestItemsPage', page: taskTestResultPage },
   { name: 'mineMyInfoPage', page: lazyPage(() => import('../page/my_info/my_info_page'), 'MyInfoPage') },

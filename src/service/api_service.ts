@@ -46,6 +46,7 @@ import { WordsTaskEntity } from '../models/words_task_entity'
 import { ApiException, serverBusyText } from '../request/api_exception'
 import type { OnError } from '../request/request'
 import { requestClient, type FieldMap, type RequestClient } from '../request/request_client'
+import { locator } from '../utils/service_locator'
 
 type Result<R> = Promise<R | undefined>
 type WithHandler = true
@@ -244,6 +245,16 @@ export class ApiService {
     }
     return run(client)
   }
+}
+
+/**
+ * The shared service, as the start-up registrations make it (the same builder: whichever registers first,
+ * the other is kept). A page that does not wait for those registrations (a standalone one, the hall) finds
+ * it all the same.
+ */
+export function sharedApiService(): ApiService {
+  locator.lazyPut(ApiService, () => new ApiService())
+  return locator.find(ApiService)
 }
 
 /** Members without a handler ignore one passed anyway (a caller writing past the signature). */

@@ -3,9 +3,8 @@ import { DialogScope } from '../components/dialog_scope'
 import { bindRequest, type RequestRunner } from '../request/request'
 import { PageContext } from '../routers/page_context'
 import { usePageSignal } from '../routers/page_hooks'
-import { locator } from '../utils/service_locator'
 import type { Runner } from './edit_task_ports'
-import { ApiService } from './api_service'
+import { ApiService, sharedApiService } from './api_service'
 
 /** The runner and the service of one page: both end with it. */
 export interface PageCalls {
@@ -28,7 +27,7 @@ export interface CallsOf<Api> {
   readonly signal: AbortSignal
 }
 
-export function pageCalls(signal: AbortSignal, api: ApiService = locator.find(ApiService)): PageCalls {
+export function pageCalls(signal: AbortSignal, api: ApiService = sharedApiService()): PageCalls {
   return { signal, request: bindRequest(signal), api: api.withSignal(signal) }
 }
 

@@ -2,8 +2,7 @@ import { identifierHolder, type CacheDataPage } from '../cache/cache_data_page'
 import { RequestStatus } from '../page/base/request_status'
 import { RequestStatusModel } from '../page/base/request_status_model'
 import { usePageScoped, usePageSignal } from '../routers/page_hooks'
-import { locator } from '../utils/service_locator'
-import { ApiService } from './api_service'
+import { ApiService, sharedApiService } from './api_service'
 import { pageCalls, type PageCalls } from './page_calls'
 
 /**
@@ -26,7 +25,7 @@ export interface TranslatorPage {
 
 type Holder = Pick<CacheDataPage, 'trId' | 'onChange'>
 
-export function translatorPage(holder: Holder, pageSignal: AbortSignal, api: ApiService = locator.find(ApiService)): TranslatorPage {
+export function translatorPage(holder: Holder, pageSignal: AbortSignal, api: ApiService = sharedApiService()): TranslatorPage {
   const readUnder = holder.trId
   const life = new AbortController()
   const status = new RequestStatusModel()
