@@ -185,6 +185,10 @@ describe('imports', () => {
     expect(standalone.map(file => relative(root, file))).toEqual(expect.arrayContaining(['src/page/base/base_web_view.tsx', 'src/page/home/task_list_page.tsx']))
     expect(registered.size).toBeGreaterThan(10)
     expect([...registered].filter(file => reached.has(file)).map(file => relative(root, file))).toEqual([])
+    // The API service only through the look-up that registers it when the binding has not.
+    const service = join(root, 'src/service/api_service.ts')
+    const direct = [...reached].filter(file => file !== service && /locator\.find\(ApiService\)/.test(readFileSync(file, 'utf8'))).map(file => relative(root, file))
+    expect(direct).toEqual([])
   })
 
   it('are found by the scan (it would pass on nothing otherwise)', () => {

@@ -3,7 +3,7 @@ import { CacheDataPage } from '../cache/cache_data_page'
 import { isAndroid } from '../host/host_bridge'
 import { ApiException } from '../request/api_exception'
 import { RequestConfig } from '../request/request_config'
-import { ApiService } from '../service/api_service'
+import { sharedApiService } from '../service/api_service'
 import { bucketInPath } from './build_settings'
 import { pickedFile } from './picked_files'
 import { SentryReporter } from './sentry_reporter'
@@ -150,8 +150,7 @@ let shared: AliyunOssHelper | undefined
 export function aliyunOssHelper(): AliyunOssHelper {
   if (!shared) {
     locator.lazyPut(CacheDataPage, () => new CacheDataPage())
-    locator.lazyPut(ApiService, () => new ApiService())
-    shared = new AliyunOssHelper(locator.find(CacheDataPage), locator.find(ApiService))
+    shared = new AliyunOssHelper(locator.find(CacheDataPage), sharedApiService())
   }
   return shared
 }
