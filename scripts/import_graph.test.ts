@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { routeRoads } from './first_page_preload'
 
 // Imports run one way: a circle between modules makes load order decide what is defined, and a shared
 // part that reaches up into the pages drags page code into the core.
@@ -173,8 +174,9 @@ describe('imports', () => {
     // a registered controller there would fail. Dialogs it loads later count too.
     const binding = join(root, 'src/controller/counter_binding.ts')
     const registered = new Set((graph.get(binding) ?? []).map(e => e.to).filter(to => relative(root, to).startsWith('src/controller/')))
-    const table = readFileSync(join(root, 'src/routers/route_table.ts'), 'utf8')
-    const standalone = [...table.matchAll(/import\('([^']+)'\)[^\n]*standalone: true/g)].map(m => resolveImport(join(root, 'src/routers/route_table.ts'), m[1])!)
+    // The routes' own reading of the table: a standalone page's road leaves the registrations out.
+    const roads = routeRoads(join(root, 'src/routers/route_table.ts'), { kitRender: join(root, 'src/page/base/kit_render.ts'), registrations: binding })
+    const standalone = roads.filter(r => !r.modules.includes(binding)).map(r => resolveImport(root, r.modules.at(-1)!)!)
     const reached = new Set<string>()
     const visit = (file: string) => {
       if (reached.has(file) || file === binding) return
